@@ -1,0 +1,4 @@
+/** The phone shows the platform's own dialogs: nothing to draw. */
+export default function DialogHost() {
+  return null;
+}

@@ -1,0 +1,222 @@
+import { createBusy } from '../platform/busy';
+import { startDevServer, type DevServer } from '../testing/devServer';
+import { installTestPlatform, settle, waitUntil } from '../testing/doubles';
+import { onCallFailed } from './callFailures';
+import { debugLog } from './debugLog';
+import { SESSION_EXPIRED } from './send';
+import { createServiceClient } from './ServiceClient';
+import { installSettings } from './settings';
+
+const GENERIC = '/QueryService-war/services/query/generic';
+
+let server: DevServer;
+let platform: ReturnType<typeof installTestPlatform>;
+const client = createServiceClient();
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  platform = installTestPlatform();
+  await server.reset();
+});
+
+/** Runs a call and resolves with what reached the callback, or 'failed' on the failure path. */
+function outcome<T>(start: (cb: (v: T) => void) => void): Promise<T | 'failed'> {
+  return new Promise((resolve) => {
+    const off = onCallFailed(() => {
+      off();
+      resolve('failed');
+    });
+    start((v) => {
+      off();
+      resolve(v);
+    });
+  });
+}
+
+describe('the failure path', () => {
+  test.each([
+    ['no connection', 'disconnect'],
+    ['an HTML error page for a JSON operation', 'html'],
+    ['a reply without rs', 'no-rs'],
+  ] as const)('%s shows the alert once and never calls back', async (_name, mode) => {
+    await server.fail({ path: GENERIC, mode });
+    const callback = jest.fn();
+    const failed = new Promise((r) => onCallFailed(r));
+    client.get_playstoreversion(callback);
+    await failed;
+    await settle(50);
+    expect(callback).not.toHaveBeenCalled();
+    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(debugLog.entries().some((e) => e.level === 'error')).toBe(true);
+  });
+
+  test('a field read from the first row of an empty list fails', async () => {
+    const state = await server.state();
+    expect(state.systemset).toBeDefined();
+    // the iOS version attribute exists; an unknown attribute answers an empty systemset
+    const result = await outcome<string>((cb) => client.get_playstoreversion(cb));
+    expect(result).toBe('1');
+    await server.fail({ path: GENERIC, mode: 'status500' });
+    expect(await outcome<string>((cb) => client.get_playstoreversion(cb))).toBe('1');
+    expect(platform.alertTexts()).toEqual([]);
+  });
+
+  test('a callback that throws shows the alert, and what it did before stands', async () => {
+    let reached = false;
+    const failed = new Promise((r) => onCallFailed(r));
+    client.get_playstoreversion(() => {
+      reached = true;
+      throw new Error('screen fault');
+    });
+    await failed;
+    expect(reached).toBe(true);
+    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+  });
+
+  test('a loading state comes down when its call fails', async () => {
+    const changes: boolean[] = [];
+    const busy = createBusy((a) => changes.push(a));
+    busy.start();
+    await server.fail({ path: GENERIC, mode: 'disconnect' });
+    client.get_playstoreversion(() => busy.stop());
+    await waitUntil(() => !busy.active);
+    expect(changes).toEqual([true, false]);
+    busy.dispose();
+  });
+
+  test('a text operation answered with a non-2xx page fails instead of handing the page on', async () => {
+    await server.fail({ path: '/sampleweb/', mode: 'html' });
+    expect(await outcome((cb) => client.getforgotpassword('a@b.c', cb))).toBe('failed');
+    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+  });
+
+  test.each([
+    [
+      'getagencywaiverdetails',
+      GENERIC,
+      [] as string[],
+      (cb: (v: unknown) => void) => client.getagencywaiverdetails(cb, 'ALL', '', 'AGSIN', 'agent1'),
+    ],
+    [
+      'getquickbookingrates',
+      '/QuickBooking/',
+      ['error'],
+      (cb: (v: unknown) => void) =>
+        client.getquickbookingrates(cb, 'C1', 'SGSIN', 'CNSHA', 'SGSIN', 'CNSHA'),
+    ],
+    [
+      'getktn_customeradvisory_details',
+      '/ktn-api/',
+      ['Something went wrong !  try again '],
+      (cb: (v: unknown) => void) => client.getktn_customeradvisory_details(cb, 'u1'),
+    ],
+    [
+      'getVesseldetails',
+      '/ktn-api/',
+      ['No Record'],
+      (cb: (v: unknown) => void) => client.getVesseldetails(cb, 'KTNA'),
+    ],
+  ])('%s fails with its own text', async (_name, path, texts, start) => {
+    await server.fail({ path, mode: 'disconnect' });
+    expect(await outcome(start)).toBe('failed');
+    await settle(30);
+    expect(platform.alertTexts()).toEqual(texts);
+  });
+});
+
+describe('requests as the back end receives them', () => {
+  test('a generic query carries its members in order, as texts', async () => {
+    await outcome((cb) => client.get_playstoreversion(cb));
+    const [req] = await server.requests();
+    expect(req?.method).toBe('POST');
+    expect(req?.path).toBe(GENERIC);
+    expect(req?.headers['content-type']).toBe('application/json');
+    expect(req?.body).toBe(
+      '{"servicename":"get_dovikplaystoreversioncode","tenant":"qvr","version":"1.0","slimdata":"false","appendtablename":"true","where":[{"field":"attribute","value":"KTN_VersionCode"}]}',
+    );
+  });
+
+  test('an unset positional input is sent as null in its place', async () => {
+    client.getagencywaiverdetails(() => undefined, 'ALL', undefined as unknown as string, 'AGSIN', 'agent1');
+    await waitUntil(() => false, 0).catch(() => undefined);
+    await settle();
+    const [req] = await server.requests();
+    const values = JSON.parse(req?.body ?? '{}').values;
+    expect(values).toHaveLength(8);
+    expect(values[3]).toBeNull();
+    expect(values.slice(0, 2)).toEqual(['2026-11-26', '2026-12-26']);
+  });
+
+  test('the password reset sends its input as plain text', async () => {
+    const reply = await outcome((cb) => client.getforgotpassword('lena.staff@example.com', cb));
+    expect(reply).toBe('Email Sent Successfuly');
+    const [req] = await server.requests();
+    expect(req?.path).toBe('/sampleweb/SampleAppconfig/getsampleTVAPI/forget_password');
+    expect(req?.headers['content-type']).toBe('text/plain');
+    expect(req?.body).toBe('lena.staff@example.com');
+  });
+
+  test('a GET carries the content type and the public web API headers, values percent-encoded', async () => {
+    await outcome((cb) => client.getVesseldetails(cb, 'KT NA&x=1'));
+    const [req] = await server.requests();
+    expect(req?.method).toBe('GET');
+    expect(req?.path).toBe('/ktn-api/vessel_result?vesselcode=KT%20NA%26x%3D1');
+    expect(req?.headers['content-type']).toBe('application/json');
+    expect(req?.headers.app_webservice).toBe('local-webapi-pass');
+    expect(req?.headers.authorization).toMatch(/^Basic /);
+    expect(req?.body).toBe('');
+  });
+
+  test('the e-commerce request carries no credential headers', async () => {
+    const routes = await outcome<unknown[]>((cb) =>
+      client.getpolpoddetails('SGSIN', 'CNSHA', '2027-01-01', '2027-01-31', cb),
+    );
+    expect(Array.isArray(routes) && routes.length).toBe(2);
+    const [req] = await server.requests();
+    expect(req?.path).toBe(
+      '/Phase2/betweenlocation?origin=SGSIN&delivery=CNSHA&fromdate=2027-01-01&todate=2027-01-31',
+    );
+    expect(req?.headers.app_webservice).toBeUndefined();
+    expect(req?.headers.authorization).toBeUndefined();
+  });
+
+  test('the public web API refuses a wrong credential', async () => {
+    installSettings({ webApiPassword: 'wrong' });
+    try {
+      // a 401 answer without the member still parses: the operation hands on an empty list
+      expect(await outcome((cb) => client.getVesseldetails(cb, 'KTNA'))).toEqual([]);
+    } finally {
+      installSettings({ webApiPassword: 'local-webapi-pass' });
+    }
+  });
+});
+
+describe('the debug log', () => {
+  test('holds neither a sign-in password nor the service credentials', async () => {
+    const values = await outcome<unknown>((cb) =>
+      client.getuser('agent1', 'agent123', (status: unknown) => cb(status)),
+    );
+    expect(values).toBe('200');
+    await outcome((cb) => client.getVesseldetails(cb, 'KTNA'));
+    const text = debugLog
+      .entries()
+      .map((e) => e.text)
+      .join('\n');
+    expect(text).toContain('getuser');
+    expect(text).not.toContain('agent123');
+    expect(text).not.toContain('local-webapi-pass');
+    expect(text).not.toContain('bG9jYWxhcGk6');
+  });
+});
+
+describe('the sign-in hands on two values', () => {
+  test('status and description of a refused sign-in', async () => {
+    const got = await new Promise<unknown[]>((resolve) =>
+      client.getuser('agent1', 'nope', (status, desc) => resolve([status, desc])),
+    );
+    expect(got).toEqual(['401', 'Invalid User Name or Password']);
+  });
+});

@@ -1,0 +1,69 @@
+import type { Windows } from './dates';
+import type { FamilyName } from './families';
+import type { ServiceSettings } from './settings';
+
+/** What an operation's request builder may draw on besides its inputs. */
+export type RequestContext = { windows: Windows; settings: ServiceSettings };
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** The request an operation makes; `null` from a builder means nothing is sent at all. */
+export type RequestParts =
+  | { kind: 'json'; body: unknown }
+  | { kind: 'text'; body: string }
+  | { kind: 'empty' }
+  | { kind: 'get'; path: string; query?: Record<string, QueryValue> };
+
+export type ReplyKind = 'json' | 'text';
+
+type Spec<A extends unknown[], O> = {
+  family: FamilyName;
+  /** The back end's name where it differs from the method's (the path suffix). */
+  backendName?: string;
+  reply: ReplyKind;
+  build: (ctx: RequestContext, ...args: A) => RequestParts | null;
+  /** Takes the part of the reply that reaches the callback; throws where a member is missing. */
+  handOn: (reply: unknown) => O;
+  /** Inputs that are never written to the debug log (passwords). */
+  secretInputs?: readonly number[];
+  /** The alert of the failure path; `null` shows none. Defaults to the common one. */
+  failureAlert?: string | null;
+};
+
+export type Operation<A extends unknown[], O, Order extends 'first' | 'last', S extends boolean> = Spec<
+  A,
+  O
+> & { order: Order; spread: S };
+
+export type AnyOperation = Operation<never[], unknown, 'first' | 'last', boolean> & {
+  build: (ctx: RequestContext, ...args: unknown[]) => RequestParts | null;
+};
+
+/** An operation whose callback comes first. */
+export const op = <A extends unknown[], O>(spec: Spec<A, O>): Operation<A, O, 'first', false> => ({
+  ...spec,
+  order: 'first',
+  spread: false,
+});
+
+/** An operation whose callback comes last. */
+export const opCallbackLast = <A extends unknown[], O>(
+  spec: Spec<A, O>,
+): Operation<A, O, 'last', false> => ({ ...spec, order: 'last', spread: false });
+
+/** Callback last, handed several values (the sign-in hands on status and description). */
+export const opCallbackLastSpread = <A extends unknown[], O extends unknown[]>(
+  spec: Spec<A, O>,
+): Operation<A, O, 'last', true> => ({ ...spec, order: 'last', spread: true });
+
+type CallbackOf<O, S> = S extends true ? (O extends unknown[] ? (...values: O) => void : never) : (value: O) => void;
+
+export type MethodOf<T> =
+  T extends Operation<infer A, infer O, infer Ord, infer S>
+    ? Ord extends 'last'
+      ? (...args: [...A, CallbackOf<O, S>]) => void
+      : (callback: CallbackOf<O, S>, ...args: A) => void
+    : never;
+
+/** The reply value handed to a callback by an operation of the table. */
+export type ReplyOf<T> = T extends Operation<never, infer O, never, never> ? O : never;

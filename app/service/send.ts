@@ -1,0 +1,104 @@
+import { showAlert } from '../platform/alert';
+import { reportCallFailed } from './callFailures';
+import { appStartDate, windowsFrom } from './dates';
+import { debugLog } from './debugLog';
+import { familyBase } from './families';
+import type { AnyOperation, RequestParts } from './operation';
+import { resolveBaseUrl, settings } from './settings';
+
+export const SESSION_EXPIRED = 'session expired !  try again ';
+
+/** A text reply whose HTTP status was not 2xx: never hand an error page on as a result. */
+export class HttpStatusError extends Error {}
+
+export type HttpRequest = {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+};
+
+function encodeQuery(query: Record<string, unknown> | undefined): string {
+  if (!query) return '';
+  const pairs = Object.entries(query)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : String(v))}`);
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+/** Builds the HTTP request of one call: address, headers and body. */
+export function buildHttpRequest(
+  operationName: string,
+  operation: AnyOperation,
+  parts: RequestParts,
+): HttpRequest {
+  const { family, base } = familyBase(operation.family);
+  const root = resolveBaseUrl(base);
+  const name = operation.backendName ?? operationName;
+  const headers: Record<string, string> = {
+    'Content-Type': parts.kind === 'text' ? 'text/plain' : 'application/json',
+    ...(family.headers?.(settings()) ?? {}),
+  };
+  if (parts.kind === 'get') {
+    return {
+      method: 'GET',
+      url: `${root}${family.path}${parts.path}${encodeQuery(parts.query)}`,
+      headers,
+    };
+  }
+  const url = `${root}${family.path}${family.fixedPath ? '' : encodeURIComponent(name)}`;
+  if (parts.kind === 'empty') return { method: 'POST', url, headers };
+  const body = parts.kind === 'text' ? parts.body : JSON.stringify(parts.body);
+  return { method: 'POST', url, headers, body };
+}
+
+function maskInputs(inputs: unknown[], secret: readonly number[] | undefined): unknown[] {
+  return secret?.length ? inputs.map((v, i) => (secret.includes(i) ? '***' : v)) : inputs;
+}
+
+/**
+ * One call: log, build, send, read, hand on, call back. Every failure on the way, the
+ * callback's own included, ends on the one failure path: the alert (or the operation's own
+ * text), an error line, a failure notice, and no callback.
+ */
+export async function runOperation(
+  operationName: string,
+  operation: AnyOperation,
+  inputs: unknown[],
+  callback: (...values: unknown[]) => void,
+): Promise<void> {
+  debugLog.debug(operationName, maskInputs(inputs, operation.secretInputs));
+  let handed = false;
+  try {
+    const ctx = { windows: windowsFrom(appStartDate()), settings: settings() };
+    const parts = operation.build(ctx, ...inputs);
+    if (parts === null) {
+      debugLog.debug(operationName, 'not sent');
+      return;
+    }
+    const request = buildHttpRequest(operationName, operation, parts);
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    const text = await response.text();
+    let reply: unknown;
+    if (operation.reply === 'text') {
+      if (!response.ok) throw new HttpStatusError(`HTTP ${response.status}`);
+      reply = text;
+    } else {
+      reply = JSON.parse(text);
+    }
+    const part = operation.handOn(reply);
+    debugLog.debug(operationName, '->', part);
+    handed = true;
+    if (operation.spread) callback(...(part as unknown[]));
+    else callback(part);
+  } catch (error) {
+    debugLog.error(operationName, handed ? 'callback failed:' : 'failed:', String(error));
+    reportCallFailed({ operation: operationName, error });
+    const alertText = operation.failureAlert === undefined ? SESSION_EXPIRED : operation.failureAlert;
+    if (alertText !== null) showAlert(alertText);
+  }
+}

@@ -1,0 +1,69 @@
+import Constants from 'expo-constants';
+
+/** The client's settings: base addresses, service credentials and fixed codes. */
+export type ServiceSettings = {
+  erpBaseUrl: string;
+  webApiBaseUrl: string;
+  ecomBaseUrl: string;
+  webApiPassword: string;
+  webApiCredential: string;
+  dashboardToken: string;
+  fixedUserCode: string;
+  fixedAgencyCode: string;
+  pushSenderId: string;
+};
+
+const LOCAL_BACK_END = 'http://127.0.0.1:8085';
+
+function fromConfig(): ServiceSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof ServiceSettings, unknown>>;
+  const text = (key: keyof ServiceSettings) =>
+    typeof extra[key] === 'string' ? (extra[key] as string) : '';
+  return {
+    erpBaseUrl: text('erpBaseUrl'),
+    webApiBaseUrl: text('webApiBaseUrl'),
+    ecomBaseUrl: text('ecomBaseUrl'),
+    webApiPassword: text('webApiPassword'),
+    webApiCredential: text('webApiCredential'),
+    dashboardToken: text('dashboardToken'),
+    fixedUserCode: text('fixedUserCode'),
+    fixedAgencyCode: text('fixedAgencyCode'),
+    pushSenderId: text('pushSenderId'),
+  };
+}
+
+let current: ServiceSettings = fromConfig();
+
+export function settings(): ServiceSettings {
+  return current;
+}
+
+/** Overrides settings (tests); no argument goes back to the app's configuration. */
+export function installSettings(overrides?: Partial<ServiceSettings>): void {
+  current = overrides ? { ...current, ...overrides } : fromConfig();
+}
+
+export class InsecureAddressError extends Error {}
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * The base address to call: an empty setting means the page's own origin on the web and the
+ * local back end elsewhere. Plain HTTP is refused unless the host is on loopback, since the
+ * requests carry passwords and service credentials.
+ */
+export function resolveBaseUrl(configured: string): string {
+  let base = configured.trim();
+  if (!base) {
+    const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+    base = origin && origin !== 'null' ? origin : LOCAL_BACK_END;
+  }
+  const url = new URL(base);
+  if (url.protocol === 'http:' && !LOOPBACK.test(url.hostname)) {
+    throw new InsecureAddressError(`refusing plain HTTP to ${url.hostname}`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new InsecureAddressError(`unsupported scheme ${url.protocol}`);
+  }
+  return base.replace(/\/+$/, '');
+}

@@ -1,0 +1,20 @@
+// @ts-check
+// Starts the local back end: node devserver/main.mjs [--port N] [--web DIR] [--log]
+import { startServer } from './server.mjs';
+
+const args = process.argv.slice(2);
+const value = (flag) => {
+  const i = args.indexOf(flag);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+
+const server = await startServer({
+  port: Number(value('--port') ?? process.env.PORT ?? 8085),
+  webRoot: value('--web'),
+  log: args.includes('--log'),
+});
+console.log(`listening ${server.url}`);
+
+const stop = () => server.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

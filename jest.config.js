@@ -1,0 +1,28 @@
+// Dates formatted through UTC by mistake show up in a zone this far from it.
+process.env.TZ = 'Pacific/Auckland';
+
+const base = {
+  preset: 'jest-expo/ios',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|gifted-charts-core))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'unit',
+      testEnvironment: '<rootDir>/jest/node-env.js',
+      testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
+    },
+    { ...base, displayName: 'screens', testEnvironment: '<rootDir>/jest/react-native-env.js', testMatch: ['<rootDir>/app/**/*.test.tsx'] },
+    {
+      ...base,
+      displayName: 'browser',
+      testEnvironment: '<rootDir>/jest/node-env.js',
+      testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+    },
+  ],
+};
