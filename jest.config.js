@@ -17,7 +17,12 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/node-env.js',
       testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
     },
-    { ...base, displayName: 'screens', testEnvironment: '<rootDir>/jest/react-native-env.js', testMatch: ['<rootDir>/app/**/*.test.tsx'] },
+    {
+      ...base,
+      displayName: 'screens',
+      testEnvironment: '<rootDir>/jest/react-native-env.js',
+      testMatch: ['<rootDir>/app/**/*.test.tsx'],
+    },
     {
       ...base,
       displayName: 'browser',

@@ -140,7 +140,13 @@ describe('requests as the back end receives them', () => {
   });
 
   test('an unset positional input is sent as null in its place', async () => {
-    client.getagencywaiverdetails(() => undefined, 'ALL', undefined as unknown as string, 'AGSIN', 'agent1');
+    client.getagencywaiverdetails(
+      () => undefined,
+      'ALL',
+      undefined as unknown as string,
+      'AGSIN',
+      'agent1',
+    );
     await waitUntil(() => false, 0).catch(() => undefined);
     await settle();
     const [req] = await server.requests();

@@ -1,5 +1,12 @@
 import { installClock } from '../platform/clock';
-import { appStartDate, resetAppStartDate, shiftMonths, addDays, isoDay, windowsFrom } from './dates';
+import {
+  appStartDate,
+  resetAppStartDate,
+  shiftMonths,
+  addDays,
+  isoDay,
+  windowsFrom,
+} from './dates';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 

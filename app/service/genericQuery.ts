@@ -15,9 +15,7 @@ export type GenericQuery = {
 };
 
 export type GenericQueryInput =
-  | { where: QueryCondition[] | QueryCondition }
-  | { values: unknown }
-  | undefined;
+  { where: QueryCondition[] | QueryCondition } | { values: unknown } | undefined;
 
 export function genericQuery(servicename: string, input?: GenericQueryInput): GenericQuery {
   const query: GenericQuery = {

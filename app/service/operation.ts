@@ -30,10 +30,12 @@ type Spec<A extends unknown[], O> = {
   failureAlert?: string | null;
 };
 
-export type Operation<A extends unknown[], O, Order extends 'first' | 'last', S extends boolean> = Spec<
-  A,
-  O
-> & { order: Order; spread: S };
+export type Operation<
+  A extends unknown[],
+  O,
+  Order extends 'first' | 'last',
+  S extends boolean,
+> = Spec<A, O> & { order: Order; spread: S };
 
 export type AnyOperation = Operation<never[], unknown, 'first' | 'last', boolean> & {
   build: (ctx: RequestContext, ...args: unknown[]) => RequestParts | null;
@@ -56,7 +58,11 @@ export const opCallbackLastSpread = <A extends unknown[], O extends unknown[]>(
   spec: Spec<A, O>,
 ): Operation<A, O, 'last', true> => ({ ...spec, order: 'last', spread: true });
 
-type CallbackOf<O, S> = S extends true ? (O extends unknown[] ? (...values: O) => void : never) : (value: O) => void;
+type CallbackOf<O, S> = S extends true
+  ? O extends unknown[]
+    ? (...values: O) => void
+    : never
+  : (value: O) => void;
 
 export type MethodOf<T> =
   T extends Operation<infer A, infer O, infer Ord, infer S>

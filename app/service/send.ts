@@ -98,7 +98,8 @@ export async function runOperation(
   } catch (error) {
     debugLog.error(operationName, handed ? 'callback failed:' : 'failed:', String(error));
     reportCallFailed({ operation: operationName, error });
-    const alertText = operation.failureAlert === undefined ? SESSION_EXPIRED : operation.failureAlert;
+    const alertText =
+      operation.failureAlert === undefined ? SESSION_EXPIRED : operation.failureAlert;
     if (alertText !== null) showAlert(alertText);
   }
 }

@@ -16,7 +16,9 @@ export type ServiceSettings = {
 const LOCAL_BACK_END = 'http://127.0.0.1:8085';
 
 function fromConfig(): ServiceSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof ServiceSettings, unknown>>;
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<
+    Record<keyof ServiceSettings, unknown>
+  >;
   const text = (key: keyof ServiceSettings) =>
     typeof extra[key] === 'string' ? (extra[key] as string) : '';
   return {

@@ -33,7 +33,9 @@ const ROOT = path.resolve(__dirname, '../..');
 export async function startDevServer(options: { web?: string } = {}): Promise<DevServer> {
   const args = [path.join(ROOT, 'devserver/main.mjs'), '--port', '0'];
   if (options.web) args.push('--web', options.web);
-  const child: ChildProcess = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child: ChildProcess = spawn(process.execPath, args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const url = await new Promise<string>((resolve, reject) => {
     let seen = '';
     child.stdout?.on('data', (chunk: Buffer) => {

@@ -4,6 +4,8 @@
 export const erpHandlers = {
   'sampleweb/forget_password'(_body, state, raw) {
     const email = raw.trim();
-    return state.users.some((u) => u.email === email) ? 'Email Sent Successfuly' : 'Email Not Found';
+    return state.users.some((u) => u.email === email)
+      ? 'Email Sent Successfuly'
+      : 'Email Not Found';
   },
 };

@@ -12,7 +12,12 @@ export const publicApiHandlers = {
     };
   },
   'cs/content'(query) {
-    return { uid: query.get('uid'), docHeading: 'Advisory', docDate: '2026-12-01', docBody: '<p>Text</p>' };
+    return {
+      uid: query.get('uid'),
+      docHeading: 'Advisory',
+      docDate: '2026-12-01',
+      docBody: '<p>Text</p>',
+    };
   },
 };
 
