@@ -1,8 +1,26 @@
 // @ts-check
+import { accessSeed } from './access.mjs';
+import { erpSeed } from './erp.mjs';
+import { gatesSeed } from './gates.mjs';
+import { publicSeed } from './public.mjs';
+import { workflowSeed } from './workflow.mjs';
+
 // The local back end's data set. Each call makes a fresh copy, so a reset starts clean.
-// Later screens' records are added here beside the ones they read.
+// Each area's records live in their own file beside this one.
 
 export function createSeed() {
+  return {
+    ...accessSeed(),
+    ...workflowSeed(),
+    ...erpSeed(),
+    ...gatesSeed(),
+    ...publicSeed(),
+    ...baseSeed(),
+  };
+}
+
+/** Users, settings, ports, vessels and sailings that every area reads. */
+function baseSeed() {
   return {
     users: [
       {

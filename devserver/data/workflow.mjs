@@ -1,0 +1,5 @@
+// @ts-check
+/** Records of this area, added to the seed. */
+export function workflowSeed() {
+  return {};
+}
