@@ -9,12 +9,14 @@ const base = {
   ],
 };
 
+const nodeEnv = '<rootDir>/jest/node-env.js';
+
 module.exports = {
   projects: [
     {
       ...base,
       displayName: 'unit',
-      testEnvironment: '<rootDir>/jest/node-env.js',
+      testEnvironment: nodeEnv,
       testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
     },
     {
@@ -26,8 +28,19 @@ module.exports = {
     {
       ...base,
       displayName: 'browser',
-      testEnvironment: '<rootDir>/jest/node-env.js',
+      testEnvironment: nodeEnv,
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
     },
+    // Figures for `npm run bench` only; never part of the test run.
+    ...(process.env.KTN_BENCH
+      ? [
+          {
+            ...base,
+            displayName: 'bench',
+            testEnvironment: nodeEnv,
+            testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+          },
+        ]
+      : []),
   ],
 };
