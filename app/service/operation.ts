@@ -22,8 +22,11 @@ type Spec<A extends unknown[], O> = {
   backendName?: string;
   reply: ReplyKind;
   build: (ctx: RequestContext, ...args: A) => RequestParts | null;
-  /** Takes the part of the reply that reaches the callback; throws where a member is missing. */
-  handOn: (reply: unknown) => O;
+  /**
+   * Takes the part of the reply that reaches the callback; throws where a member is missing.
+   * Also given the call's inputs, for replies read by an input (a member named by a code).
+   */
+  handOn: (reply: unknown, inputs: readonly unknown[]) => O;
   /** Inputs that are never written to the debug log (passwords). */
   secretInputs?: readonly number[];
   /** The alert of the failure path; `null` shows none. Defaults to the common one. */

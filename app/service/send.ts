@@ -90,7 +90,7 @@ export async function runOperation(
     } else {
       reply = JSON.parse(text);
     }
-    const part = operation.handOn(reply);
+    const part = operation.handOn(reply, inputs);
     debugLog.debug(operationName, '->', part);
     handed = true;
     if (operation.spread) callback(...(part as unknown[]));
