@@ -1,0 +1,61 @@
+import { onCallFailed } from '../service/callFailures';
+import type { DevServer } from './devServer';
+
+export const GENERIC = '/QueryService-war/services/query/generic';
+
+/** The JSON text a generic query must arrive as, members in the protocol's order. */
+export function envelope(servicename: string, input?: { where?: unknown; values?: unknown }) {
+  return JSON.stringify({
+    servicename,
+    tenant: 'qvr',
+    version: '1.0',
+    slimdata: 'false',
+    appendtablename: 'true',
+    ...input,
+  });
+}
+
+/** Runs a call; resolves with what reached the callback, or 'failed' when it ended without. */
+export function outcome<T = unknown>(start: (cb: (v: T) => void) => void): Promise<T | 'failed'> {
+  return new Promise((resolve) => {
+    const off = onCallFailed(() => {
+      off();
+      resolve('failed');
+    });
+    start((v) => {
+      off();
+      resolve(v);
+    });
+  });
+}
+
+/** A reply of the local back end to a body, asked directly, to compare the handed-on part with. */
+async function replyTo(server: DevServer, body: string): Promise<unknown> {
+  const res = await fetch(`${server.url}${GENERIC}`, { method: 'POST', body });
+  return res.json();
+}
+
+/**
+ * Sends one call and checks that exactly one request arrived as `body`, and that its
+ * callback got `part` of the back end's reply to that request.
+ */
+export async function sendsAndHandsOn(
+  server: DevServer,
+  start: (cb: (v: unknown) => void) => void,
+  body: string,
+  part: (reply: never) => unknown,
+): Promise<{ requests: unknown[]; got: unknown; expected: unknown }> {
+  const got = await outcome(start);
+  const requests = await server.requests();
+  const reply = await replyTo(server, body);
+  return {
+    requests: requests.map((r) => ({
+      method: r.method,
+      path: r.path,
+      contentType: r.headers['content-type'],
+      body: r.body,
+    })),
+    got,
+    expected: part(reply as never),
+  };
+}
