@@ -1,5 +1,291 @@
 // @ts-check
+// What the public web API knows: cargo tracking, vessel positions, services, offices with their
+// staff and customer advisories. Ports, vessels and sailings are in the base seed.
+
+/** @param {string} containerNo @param {string} eqpTypeId @param {Array<[string, string, string, string, string, string, string]>} moves */
+const movements = (containerNo, eqpTypeId, moves) =>
+  moves.map(([movementDesc, portName, activityDate, serviceCode, vessel, voyage, bound]) => ({
+    containerNo,
+    eqpTypeId,
+    movementDesc,
+    portName,
+    activityDate,
+    serviceCode,
+    vessel,
+    voyage,
+    bound,
+  }));
+
 /** Records of this area, added to the seed. */
 export function publicSeed() {
-  return {};
+  return {
+    /** Bookings as cargo tracking finds them by booking, bill-of-lading or container number. */
+    cargoBookings: [
+      {
+        bookNo: 'SINB0012345',
+        blNo: 'KTNSINSHA0012345',
+        originPortDesc: 'SINGAPORE',
+        finalPortDesc: 'SHANGHAI',
+        dischargePortDesc: 'SHANGHAI',
+        polAt: 'PSA TERMINAL',
+        podAt: 'YANGSHAN DEEP WATER',
+        eta: '14-Jan-2027 08:00',
+        etb: '14-Jan-2027 12:00',
+        inlandEta: '',
+        movementList: [
+          {
+            containerActivity: movements('KTNU1234565', '22G1', [
+              [
+                'Loaded on vessel',
+                'SINGAPORE',
+                '22-Dec-2026 14:30',
+                'ECEX',
+                'KTN ALPHA',
+                '101',
+                'N',
+              ],
+              ['Gate in full', 'SINGAPORE', '20-Dec-2026 09:15', 'ECEX', '', '-', ''],
+              ['Empty pick up', 'SINGAPORE', '18-Dec-2026 11:05', '', '', '', ''],
+            ]),
+          },
+          {
+            containerActivity: movements('KTNU7654328', '45G1', [
+              ['Gate in full', 'SINGAPORE', '21-Dec-2026 16:40', 'ECEX', '', '-', ''],
+              ['Empty pick up', 'SINGAPORE', '19-Dec-2026 08:20', '', '', '', ''],
+            ]),
+          },
+        ],
+      },
+      {
+        bookNo: 'HKGB0067890',
+        blNo: 'KTNHKGNSA0067890',
+        originPortDesc: 'HONG KONG',
+        finalPortDesc: 'TUGHLAKABAD ICD',
+        dischargePortDesc: 'NHAVA SHEVA',
+        polAt: 'MODERN TERMINAL',
+        podAt: 'JNPT',
+        eta: '',
+        etb: '20-Jan-2027 06:00',
+        inlandEta: '24-Jan-2027 18:00',
+        movementList: [
+          {
+            containerActivity: movements('KTNU5550003', '22G1', [
+              ['Gate in full', 'HONG KONG', '23-Dec-2026 10:00', 'AE12', '', '-', ''],
+              ['Empty pick up', 'HONG KONG', '21-Dec-2026 13:45', '', '', '', ''],
+            ]),
+          },
+          // Booked, nothing moved yet: only the entry itself names the container.
+          { containerNo: 'KTNU0000017', containerActivity: [] },
+        ],
+      },
+      {
+        // A booking without containers.
+        bookNo: 'PKGB0099999',
+        blNo: 'KTNPKGSIN0099999',
+        originPortDesc: 'PORT KLANG',
+        finalPortDesc: 'SINGAPORE',
+        dischargePortDesc: 'SINGAPORE',
+        polAt: 'WESTPORTS',
+        podAt: 'PSA TERMINAL',
+        eta: '',
+        etb: '',
+        inlandEta: '',
+        movementList: [],
+      },
+    ],
+    /** The latest position by vessel code; a vessel without one is unknown to tracking. */
+    vesselPositions: {
+      KTNA: {
+        vesselName: 'KTN ALPHA',
+        vesselCode: 'KTNA',
+        voyageCode: '101',
+        bound: 'N',
+        serviceName: 'CHINA EXPRESS',
+        service: 'CEX',
+        currentPort: 'SINGAPORE',
+        currentLoc: 'PSA TERMINAL',
+        currentPortEta: 'Dec-24-2026 14:30',
+        currentPortEtd: 'Dec-25-2026 06:15',
+        nextPort: 'HONG KONG',
+        nextLoc: 'MODERN TERMINAL',
+        nextPortEta: 'Dec-30-2026 08:00',
+        nextPortEtd: 'Dec-31-2026 20:45',
+      },
+      KTNB: {
+        vesselName: 'KTN BRAVO',
+        vesselCode: 'KTNB',
+        voyageCode: '103',
+        bound: 'N',
+        serviceName: 'FEEDER NORTH',
+        service: 'FDN',
+        currentPort: 'SHANGHAI',
+        currentLoc: 'YANGSHAN DEEP WATER',
+        currentPortEta: 'Dec-20-2026 09:00',
+        currentPortEtd: 'Dec-21-2026 17:30',
+        nextPort: '',
+        nextLoc: '',
+        nextPortEta: '',
+        nextPortEtd: '',
+      },
+    },
+    /** The service catalogue by language; regions deliberately not grouped. */
+    webServices: {
+      EN: [
+        {
+          serviceCode: 'cex',
+          serviceName: 'China Express',
+          serviceDesc: 'KTN links Singapore and Shanghai weekly through Hong Kong.',
+          imgPreview: 'cex_preview',
+          region: 'ASIA',
+        },
+        {
+          serviceCode: 'eax',
+          serviceName: 'East Africa Express',
+          serviceDesc: 'KTN serves Mombasa and Dar es Salaam from the Far East every week.',
+          imgPreview: 'eax_preview',
+          region: 'EAFRICA',
+        },
+        {
+          serviceCode: 'isc',
+          serviceName: 'India Service',
+          serviceDesc: 'KTN connects the Straits with Nhava Sheva and Mundra.',
+          imgPreview: 'isc_preview',
+          region: 'ASIA',
+        },
+      ],
+      CN: [
+        {
+          serviceCode: 'cex',
+          serviceName: '中国快线',
+          serviceDesc: 'KTN每周经香港连接新加坡与上海。',
+          imgPreview: 'cex_preview',
+          region: 'ASIA',
+        },
+        {
+          serviceCode: 'eax',
+          serviceName: '东非快线',
+          serviceDesc: 'KTN每周从远东直航蒙巴萨和达累斯萨拉姆。',
+          imgPreview: 'eax_preview',
+          region: 'EAFRICA',
+        },
+      ],
+    },
+    /** Offices in no particular order; the client sorts them by country name. */
+    offices: [
+      office(
+        'OFF-SG-01',
+        'Singapore',
+        'KTN Singapore Pte Ltd',
+        'Singapore',
+        'SG',
+        1.2644,
+        103.8222,
+      ),
+      office('OFF-IN-01', 'India', 'KTN India Pvt Ltd', 'Mumbai', 'IN', 18.9402, 72.8356),
+      office('OFF-ES-01', 'Spain', 'KTN Iberia SL', 'Valencia', 'ES', 39.4598, -0.3307),
+      office('OFF-HR-01', 'Croatia', 'KTN Adriatic d.o.o.', 'Rijeka', 'HR', 45.3271, 14.4422),
+      office('OFF-ID-01', 'Indonesia', 'PT KTN Indonesia', 'Jakarta', 'ID', -6.1045, 106.8806),
+      office('OFF-CI-01', "Côte d'Ivoire", 'KTN Abidjan SA', 'Abidjan', 'CI', 5.2889, -4.0125),
+      office('OFF-AR-01', 'Argentina', 'KTN Argentina SA', 'Buenos Aires', 'AR', -34.6, -58.37),
+      office('OFF-IN-02', 'India', 'KTN India Pvt Ltd', 'Chennai', 'IN', 13.0827, 80.2707),
+    ],
+    /** Staff by office uid; an office missing here has none listed. */
+    employees: {
+      'OFF-SG-01': [
+        {
+          firstname: 'Mei Ling',
+          lastname: 'Tan',
+          designation: 'General Manager',
+          department: 'Management',
+          email: 'meiling.tan@example.com',
+          fax: '+65 6222 0001',
+          tel1: '+65 6222 0000',
+          tel2: '+65 9123 4567',
+        },
+        {
+          firstname: 'Rahul',
+          lastname: 'Nair',
+          designation: 'Customer Service Executive',
+          department: 'Customer Service',
+          email: 'rahul.nair@example.com',
+          fax: '-',
+          tel1: '+65 6222 0010',
+          tel2: '-',
+        },
+      ],
+      'OFF-IN-01': [
+        {
+          firstname: 'Priya',
+          lastname: 'Desai',
+          designation: 'Branch Manager',
+          department: 'Sales',
+          email: 'priya.desai@example.com',
+          fax: '-',
+          tel1: '+91 22 6600 1000',
+          tel2: '+91 98200 12345',
+        },
+      ],
+    },
+    /** Customer advisories by language, newest first, each with its HTML body. */
+    advisories: {
+      en: [
+        advisory(
+          'ADV-EN-3',
+          'Year-end holiday schedule',
+          '2026-12-20 09:00:00',
+          'Offices close on 1 January.',
+        ),
+        advisory(
+          'ADV-EN-2',
+          'Bunker surcharge update',
+          '2026/11/30 10:15:00',
+          'New rates from 1 December.',
+        ),
+        advisory(
+          'ADV-EN-1',
+          'Port congestion at Shanghai',
+          '2026-10-07T08:30:00',
+          'Expect delays of 2 days.',
+        ),
+      ],
+      cn: [
+        advisory('ADV-CN-2', '年终假期安排', '2026-12-20 09:00:00', '办事处1月1日休息。'),
+        advisory('ADV-CN-1', '燃油附加费调整', '2026/11/30 10:15:00', '新费率自12月1日起生效。'),
+      ],
+    },
+  };
+}
+
+/**
+ * @param {string} uid @param {string} countryFullName @param {string} companyName
+ * @param {string} city @param {string} countryCode @param {number} latitude @param {number} longitude
+ */
+function office(uid, countryFullName, companyName, city, countryCode, latitude, longitude) {
+  const hasFax = uid.endsWith('01');
+  return {
+    uid,
+    countryFullName,
+    companyName,
+    city,
+    country: countryFullName,
+    countryCode,
+    address1: `1 Harbour Road`,
+    address2: `${city} Port Area`,
+    zipCode: '100001',
+    phone1: '+00 1234 5678',
+    mobile: '-',
+    fax: hasFax ? '+00 1234 5679' : '-',
+    latitude: String(latitude),
+    longitude: String(longitude),
+  };
+}
+
+/** @param {string} uid @param {string} docHeading @param {string} docDate @param {string} text */
+function advisory(uid, docHeading, docDate, text) {
+  return {
+    uid,
+    docHeading,
+    docDate,
+    docBody: `<!DOCTYPE html><html><body><h3>${docHeading}</h3><p>${text}</p></body></html>`,
+  };
 }
