@@ -11,6 +11,9 @@ export const SESSION_EXPIRED = 'session expired !  try again ';
 /** A text reply whose HTTP status was not 2xx: never hand an error page on as a result. */
 export class HttpStatusError extends Error {}
 
+/** Thrown by a reply reader to end a call quietly: no callback, no alert, a debug line. */
+export class QuietEnd extends Error {}
+
 export type HttpRequest = {
   method: 'GET' | 'POST';
   url: string;
@@ -96,6 +99,12 @@ export async function runOperation(
     if (operation.spread) callback(...(part as unknown[]));
     else callback(part);
   } catch (error) {
+    if (error instanceof QuietEnd && !handed) {
+      debugLog.debug(operationName, 'ended:', error.message);
+      // still a notice, so that no loading state waits for a callback that never comes
+      reportCallFailed({ operation: operationName, error });
+      return;
+    }
     debugLog.error(operationName, handed ? 'callback failed:' : 'failed:', String(error));
     reportCallFailed({ operation: operationName, error });
     const alertText =

@@ -82,6 +82,8 @@ export function accessSeed() {
       right('corp1', 'WDN', 'y', 'Y'),
       right('corp1', 'BKG', 'N', 'N'),
     ],
+    ...referenceLists(),
+    ...directory(),
     /** Which SRR card fields each user kind sees and may edit. */
     fieldvisibility: [
       ['L', 'CONTRIBUTION', 'CTA', 'Y', 'Y'],
@@ -100,5 +102,152 @@ export function accessSeed() {
       visenb,
       enabled,
     })),
+  };
+}
+
+/** The pick lists of the entry forms. */
+function referenceLists() {
+  return {
+    equipments: [
+      ['20GP', "20' GENERAL PURPOSE", 'Normal'],
+      ['40GP', "40' GENERAL PURPOSE", 'Normal'],
+      ['40HC', "40' HIGH CUBE", 'Normal'],
+      ['20RF', "20' REEFER", 'Reefer'],
+      ['40RH', "40' REEFER HIGH CUBE", 'Reefer'],
+    ].map(([equiptype, equipdesc, comtype]) => ({ equiptype, equipdesc, comtype })),
+    transportservice: [
+      ['CC', 'CY / CY'],
+      ['CD', 'CY / DOOR'],
+      ['DC', 'DOOR / CY'],
+      ['DD', 'DOOR / DOOR'],
+    ].map(([trptsvccode, trptsvcname]) => ({ trptsvccode, trptsvcname })),
+    commodity: [
+      ['GEN', 'GENERAL CARGO'],
+      ['FRZ', 'FROZEN FISH'],
+      ['FUR', 'FURNITURE'],
+      ['ELE', 'ELECTRONICS'],
+      ['CHM', 'CHEMICALS (DG)'],
+    ].map(([comdtycode, comdtyname]) => ({ comdtycode, comdtyname })),
+    /** Charges with their flags: added by hand, kept out of ALL-IN, Vatos flag "N" at start. */
+    chargemaster: [
+      ['BAF', 'BUNKER ADJUSTMENT FACTOR', 'Y', 'N', 'N'],
+      ['CAF', 'CURRENCY ADJUSTMENT FACTOR', 'Y', 'N', 'N'],
+      ['THC', 'TERMINAL HANDLING CHARGE', 'Y', 'Y', 'Y'],
+      ['DOC', 'DOCUMENTATION FEE', 'Y', 'Y', 'Y'],
+      ['LSS', 'LOW SULPHUR SURCHARGE', 'Y', 'N', 'N'],
+      ['PSS', 'PEAK SEASON SURCHARGE', 'N', 'N', 'Y'],
+      ['DALL', 'DALL SURCHARGE', 'N', 'Y', 'N'],
+    ].map(([chargecode, chargename, manual, allindisable, vatosdisable]) => ({
+      chargecode,
+      chargename,
+      manual,
+      allindisable,
+      vatosdisable,
+    })),
+    imdgclass: [
+      ['3', 'UN1203', 'GASOLINE', 'A'],
+      ['3', 'UN1993', 'FLAMMABLE LIQUID, N.O.S.', 'A'],
+      ['8', 'UN1789', 'HYDROCHLORIC ACID', 'A'],
+      ['9', 'UN3082', 'ENVIRONMENTALLY HAZARDOUS SUBSTANCE, LIQUID', 'A'],
+      ['2.1', 'UN1075', 'PETROLEUM GASES, LIQUEFIED', 'I'],
+    ].map(([imdgclass, unno, imdgname, status]) => ({ imdgclass, unno, imdgname, status })),
+  };
+}
+
+/** Agencies, offices, customers and the older dashboards' records. */
+function directory() {
+  const office = (agencycode, agencyname, city, countrycode, phone) => ({
+    agencycode,
+    agencyname,
+    address: `1 Harbour Road, ${city}`,
+    city,
+    countrycode,
+    phone,
+    fax: phone.replace(/\d$/, '9'),
+    email: `${agencycode.toLowerCase()}@agency.example.com`,
+    mobile: '+00 8000 0000',
+  });
+  return {
+    agency: [
+      office('KTNHQ', 'KTN LINE HEADQUARTERS', 'SINGAPORE', 'SG', '+65 6000 0001'),
+      office('AGSIN', 'KTN SINGAPORE AGENCY', 'SINGAPORE', 'SG', '+65 6000 0002'),
+      office('CAHKG', 'KTN CHINA CORPORATE AGENCY', 'HONG KONG', 'HK', '+852 2000 0001'),
+      office('AGHKG', 'KTN HONG KONG AGENCY', 'HONG KONG', 'HK', '+852 2000 0002'),
+      office('AGSHA', 'KTN SHANGHAI AGENCY', 'SHANGHAI', 'CN', '+86 21 0000 0001'),
+      office('AGPKG', 'KTN PORT KLANG AGENCY', 'PORT KLANG', 'MY', '+60 3 0000 0001'),
+    ],
+    /** Local agencies under their corporate agency; an agency of its own stands under itself. */
+    agencymatrix: [
+      ['CAHKG', 'AGSIN'],
+      ['CAHKG', 'AGHKG'],
+      ['CAHKG', 'AGSHA'],
+      ['AGPKG', 'AGPKG'],
+    ].map(([corpagency, locagency]) => ({ corpagency, locagency })),
+    mobapp_agencymapping: [
+      ['agent1', 'Approval', 'APPROVAL'],
+      ['agent1', 'Invoice', 'INVOICE'],
+      ['corp1', 'Approval', 'APPROVAL'],
+    ].map(([loginname, screenname, tittle]) => ({ loginname, screenname, tittle })),
+    customermaster: [
+      ['C0001', 'ACME TRADING', 'Shipper', 'SG'],
+      ['C0002', '  GLOBAL FOODS PTE LTD ', 'Consignee', 'SG'],
+      ['C0003', 'ORIENT FURNITURE CO', 'Shipper', 'CN'],
+      ['C0004', 'HARBOUR ELECTRONICS LTD', 'Notify', 'HK'],
+    ].map(([custcode, custname, custposition, countrycode]) => ({
+      custcode,
+      custname,
+      custposition,
+      countrycode,
+    })),
+    customercontacts: [
+      {
+        webid: 'buyer@acme.example.com',
+        custcode: 'C0001',
+        firstname: 'Ada',
+        lastname: 'Buyer',
+        phone: '+65 6111 0001',
+        designation: 'Logistics Manager',
+      },
+    ],
+    mobileappstatus: [
+      ['WA', 'SU', 'SUBMITTED', 3],
+      ['WA', 'AP', 'APPROVED', 5],
+      ['RR', 'SU', 'SUBMITTED', 2],
+      ['RR', 'FI', 'FILED', 7],
+    ].map(([dashboardcode, statuscode, statusname, count]) => ({
+      dashboardcode,
+      statuscode,
+      statusname,
+      count,
+    })),
+    shipments: [
+      ['C0001', 'Shipper', 'BK0001', 'BL0001', 'SGSIN', 'CNSHA', 'KTN ALPHA', '101'],
+      ['C0001', 'Shipper', 'BK0002', 'BL0002', 'SGSIN', 'HKHKG', 'KTN BRAVO', '103'],
+      ['C0003', 'Shipper', 'BK0003', 'BL0003', 'CNSHA', 'SGSIN', 'KTN BRAVO', '202'],
+    ].map(([custcode, role, bookno, blno, pol, pod, vesselname, voyage]) => ({
+      custcode,
+      role,
+      bookno,
+      blno,
+      pol,
+      pod,
+      vesselname,
+      voyage,
+    })),
+    mobapp_news: [
+      { newsid: 1, title: 'Peak season surcharge', content: 'Applies from next month.' },
+      { newsid: 2, title: 'New China Express call', content: 'Weekly call at Hong Kong.' },
+    ],
+    mob_services: [
+      { servicecode: 'CEX', servicename: 'CHINA EXPRESS', region: 'FE' },
+      { servicecode: 'FNO', servicename: 'FEEDER NORTH', region: 'FE' },
+      { servicecode: 'ISX', servicename: 'INDIA STRAITS EXPRESS', region: 'IS' },
+    ],
+    customerstatement: [
+      ['C0001', 'INV0001', 1250, 'USD'],
+      ['C0001', 'INV0002', 480, 'USD'],
+      ['C0003', 'INV0003', 3200, 'USD'],
+    ].map(([custcode, invoiceno, amount, currency]) => ({ custcode, invoiceno, amount, currency })),
+    mobapp_feedback: [],
   };
 }
