@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '../navigation';
+
+const placeholders = new WeakSet<ComponentType>();
+
+/**
+ * A plain page for a route whose screen is not built yet: its name and a way back home.
+ * `screen` names the screen (two routes may show the same one); the route shown is read
+ * from the navigator.
+ */
+export function placeholderScreen(screen: string): ComponentType {
+  function Placeholder() {
+    const { route, navigate } = useNavigator();
+    return (
+      <View style={styles.page} testID={`placeholder-${screen}`}>
+        <Text style={styles.title} testID="placeholder-route">
+          {route}
+        </Text>
+        {screen !== route ? <Text style={styles.note}>{screen}</Text> : null}
+        <Text style={styles.note}>This screen is not available yet.</Text>
+        <Pressable
+          onPress={() => navigate('Landing')}
+          style={styles.button}
+          accessibilityRole="button"
+          testID="placeholder-home"
+        >
+          <Text style={styles.buttonText}>HOME</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${screen})`;
+  placeholders.add(Placeholder);
+  return Placeholder;
+}
+
+/** Counts a hand-made stand-in (the first screen's) among the placeholders. */
+export function markPlaceholder<C extends ComponentType>(component: C): C {
+  placeholders.add(component);
+  return component;
+}
+
+export function isPlaceholderScreen(component: ComponentType): boolean {
+  return placeholders.has(component);
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#112d51', marginBottom: 8 },
+  note: { fontSize: 14, color: '#555', marginBottom: 8, textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    backgroundColor: '#112d51',
+    borderRadius: 4,
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+});

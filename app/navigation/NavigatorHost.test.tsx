@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import SideMenu from '../frame/SideMenu';
+import { routeRules, routes } from '../routes';
+import { installTestPlatform } from '../testing/doubles';
+import { createNavigatorStore, NavigatorHost, routeNames, useNavigator, type RouteTable } from '.';
+
+const mounts: string[] = [];
+
+/** A screen that records each mount and holds a state of its own. */
+function counting(name: string) {
+  return function Counting() {
+    const { params, openDrawer } = useNavigator();
+    const [taps, setTaps] = useState(0);
+    useEffect(() => {
+      mounts.push(name);
+    }, []);
+    return (
+      <>
+        <Text testID="screen">{name}</Text>
+        <Text testID="params">{JSON.stringify(params)}</Text>
+        <Pressable testID="tap" onPress={() => setTaps((n) => n + 1)}>
+          <Text testID="taps">{String(taps)}</Text>
+        </Pressable>
+        <Pressable testID="open-drawer" onPress={openDrawer} />
+      </>
+    );
+  };
+}
+
+const table: RouteTable = {
+  ...routes,
+  Landing: { ...routes.Landing, screen: counting('Landing') },
+  Cargo: { ...routes.Cargo, screen: counting('Cargo') },
+  Cargodetails: { ...routes.Cargodetails, screen: counting('Cargodetails') },
+};
+
+function setup(tableToUse: RouteTable = table) {
+  installTestPlatform();
+  mounts.length = 0;
+  const store = createNavigatorStore(routeRules);
+  render(
+    <NavigatorHost
+      routes={tableToUse}
+      store={store}
+      renderDrawerContent={(navigation) => <SideMenu navigation={navigation} />}
+    />,
+  );
+  const go: typeof store.navigate = (route, params) => act(() => store.navigate(route, params));
+  return { store, go };
+}
+
+test('only the shown route is mounted, and each opening mounts it afresh', () => {
+  const { go } = setup();
+  expect(mounts).toEqual(['Landing']);
+  go('Cargo', { bookingno: 'B1' });
+  expect(screen.getByTestId('screen')).toHaveTextContent('Cargo');
+  expect(screen.queryByText('Landing')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('tap'));
+  expect(screen.getByTestId('taps')).toHaveTextContent('1');
+  go('Cargo');
+  expect(screen.getByTestId('taps')).toHaveTextContent('0');
+  go('Cargodetails', { bookingno: 'B1', blno: 'BL1' });
+  go('Cargo', {});
+  expect(mounts).toEqual(['Landing', 'Cargo', 'Cargo', 'Cargodetails', 'Cargo']);
+  expect(screen.getAllByTestId('screen')).toHaveLength(1);
+});
+
+test('a screen finds its record merged over its earlier openings', () => {
+  const { go } = setup();
+  go('Cargodetails', { bookingno: 'B1', blno: 'BL1', containerno: 'C1' });
+  go('Cargo', { bookingno: 'B1' });
+  go('Cargodetails', { containerno: 'C2' });
+  expect(JSON.parse(screen.getByTestId('params').props.children)).toEqual({
+    bookingno: 'B1',
+    blno: 'BL1',
+    containerno: 'C2',
+  });
+});
+
+test('Logout and Homescreen show the same screen', () => {
+  const { go } = setup();
+  go('Logout');
+  expect(screen.getByTestId('placeholder-Homescreen')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Logout');
+  go('Homescreen');
+  expect(screen.getByTestId('placeholder-Homescreen')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Homescreen');
+});
+
+test('the drawer can be swiped only on Landing, Profile and Logout', () => {
+  const { go } = setup();
+  const swipeable = routeNames.filter((route) => {
+    go(route);
+    return screen.UNSAFE_getByType(Drawer).props.swipeEnabled === true;
+  });
+  expect(swipeable).toEqual(['Landing', 'Profile', 'Logout']);
+});
+
+test('the menu opens the side menu on Landing; HOME closes it; a locked route keeps it shut', () => {
+  const { store, go } = setup();
+  const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open;
+  fireEvent.press(screen.getByTestId('open-drawer'));
+  expect(drawerOpen()).toBe(true);
+  expect(screen.getByTestId('side-menu')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('side-menu-home'));
+  expect(drawerOpen()).toBe(false);
+  expect(store.getState().route).toBe('Landing');
+
+  go('Cargo');
+  fireEvent.press(screen.getByTestId('open-drawer'));
+  expect(drawerOpen()).toBe(false);
+});
+
+test('a placeholder page names its route and leads back to Landing', () => {
+  const { store, go } = setup(routes);
+  go('Raterequest', { loginname: 'agent1', code: 'AG1', landingpage: 'L' });
+  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Raterequest');
+  fireEvent.press(screen.getByTestId('placeholder-home'));
+  expect(store.getState().route).toBe('Landing');
+  expect(screen.getByTestId('landing')).toBeTruthy();
+});

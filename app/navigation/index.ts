@@ -1,0 +1,17 @@
+export { appNavigator, navigate } from './appNavigator';
+export {
+  NavigatorHost,
+  routeRulesOf,
+  useNavigator,
+  useRouteParams,
+  type Navigation,
+  type RouteEntry,
+  type RouteTable,
+} from './NavigatorHost';
+export {
+  createNavigatorStore,
+  type NavigatorState,
+  type NavigatorStore,
+  type RouteRules,
+} from './navigatorStore';
+export * from './routeNames';

@@ -1,0 +1,123 @@
+import { createNavigatorStore, type RouteRules } from './navigatorStore';
+import type { RouteName } from './routeNames';
+
+const rules = (over: Partial<RouteRules> = {}): RouteRules => ({
+  drawerLocked: (route) => !['Landing', 'Profile', 'Logout'].includes(route),
+  replacesParams: () => false,
+  ...over,
+});
+
+type Opening = [RouteName, Record<string, unknown> | undefined];
+
+test.each<[string, Opening[], RouteName, Record<string, unknown>]>([
+  [
+    'a route opened again without a record finds its first record',
+    [
+      ['Officeinfo', { uid: '42' }],
+      ['Officedetails', { landingpage: 'L' }],
+      ['Officeinfo', undefined],
+    ],
+    'Officeinfo',
+    { uid: '42' },
+  ],
+  [
+    'given names replace, missing ones keep their last values',
+    [
+      ['Waiverdetails', { waiverno: 'W1', pol: 'SGSIN', actionby: 'yes' }],
+      ['Waiverdetails', { waiverno: 'W2', actionby: 'no' }],
+    ],
+    'Waiverdetails',
+    { waiverno: 'W2', pol: 'SGSIN', actionby: 'no' },
+  ],
+  [
+    'an empty record keeps everything',
+    [
+      ['Booking', { loginname: 'agent1', code: 'AG1' }],
+      ['Booking', {}],
+    ],
+    'Booking',
+    { loginname: 'agent1', code: 'AG1' },
+  ],
+  [
+    'records of different routes stay apart',
+    [
+      ['Cargo', { bookingno: 'B1' }],
+      ['Cargodetails', { bookingno: 'B2', blno: 'BL' }],
+    ],
+    'Cargo',
+    { bookingno: 'B1' },
+  ],
+  ['a never-opened route has an empty record', [['Cargo', { bookingno: 'B1' }]], 'Stock', {}],
+])('%s', (_name, openings, route, expected) => {
+  const store = createNavigatorStore(rules());
+  for (const [r, params] of openings) store.navigate(r, params);
+  expect(store.paramsOf(route)).toEqual(expected);
+});
+
+test('a route that replaces its record drops the fields an opening leaves out', () => {
+  const store = createNavigatorStore(rules({ replacesParams: (r) => r === 'Schedulereport' }));
+  store.navigate('Schedulereport', { sharelist: 'A', schedulereport: [] });
+  store.navigate('Schedulereport', { sharelist: 'B' });
+  expect(store.paramsOf('Schedulereport')).toEqual({ sharelist: 'B' });
+  store.navigate('Schedulereport');
+  expect(store.paramsOf('Schedulereport')).toEqual({});
+  // other routes still merge
+  store.navigate('Cargo', { bookingno: 'B1' });
+  store.navigate('Cargo', {});
+  expect(store.paramsOf('Cargo')).toEqual({ bookingno: 'B1' });
+});
+
+test('every opening counts, the route already shown included, and shows the route', () => {
+  const store = createNavigatorStore(rules());
+  expect(store.getState()).toMatchObject({ route: 'Landing', opening: 0 });
+  store.navigate('Landing');
+  store.navigate('Landing');
+  store.navigate('News', { landingpage: 'L' });
+  expect(store.getState()).toMatchObject({ route: 'News', opening: 3 });
+});
+
+test('a name the table does not hold changes nothing', () => {
+  const store = createNavigatorStore(rules());
+  const before = store.getState();
+  store.navigate('Nowhere' as RouteName, { a: 1 } as never);
+  expect(store.getState()).toBe(before);
+});
+
+test.each<[RouteName, boolean]>([
+  ['Landing', true],
+  ['Profile', true],
+  ['Logout', true],
+  ['Homescreen', false],
+  ['Schedule', false],
+  ['Info', false],
+])('on %s the drawer opens: %s', (route, opens) => {
+  const store = createNavigatorStore(rules());
+  store.navigate(route);
+  store.openDrawer();
+  expect(store.getState().drawerOpen).toBe(opens);
+  expect(store.isDrawerLocked()).toBe(!opens);
+});
+
+test('opening a route closes the drawer, and so does closeDrawer', () => {
+  const store = createNavigatorStore(rules());
+  store.openDrawer();
+  expect(store.getState().drawerOpen).toBe(true);
+  store.navigate('Profile');
+  expect(store.getState().drawerOpen).toBe(false);
+  store.openDrawer();
+  store.closeDrawer();
+  expect(store.getState().drawerOpen).toBe(false);
+});
+
+test('listeners hear each change until they unsubscribe; reset returns to the first screen', () => {
+  const store = createNavigatorStore(rules());
+  const heard: string[] = [];
+  const stop = store.subscribe(() => heard.push(store.getState().route));
+  store.navigate('News');
+  store.navigate('About');
+  stop();
+  store.navigate('Feedback');
+  expect(heard).toEqual(['News', 'About']);
+  store.reset();
+  expect(store.getState()).toMatchObject({ route: 'Landing', opening: 0, params: {} });
+});

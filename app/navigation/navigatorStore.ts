@@ -1,0 +1,108 @@
+import { isRouteName, type OpenParams, type ParamRecord, type RouteName } from './routeNames';
+
+/** What the navigator needs to know of the route table beyond the names. */
+export type RouteRules = {
+  /** The side panel stays shut (no swipe, no opening) while this route is shown. */
+  drawerLocked(route: RouteName): boolean;
+  /** Each opening replaces the route's record instead of merging into it. */
+  replacesParams(route: RouteName): boolean;
+};
+
+export type NavigatorState = {
+  /** The one route shown; no other screen is mounted. */
+  readonly route: RouteName;
+  /** The last record of every route opened so far in this run. */
+  readonly params: Readonly<Partial<Record<RouteName, ParamRecord>>>;
+  /** Counts openings: the shown screen is keyed by it, so each opening mounts it afresh. */
+  readonly opening: number;
+  readonly drawerOpen: boolean;
+};
+
+export type NavigatorStore = {
+  getState(): NavigatorState;
+  subscribe(listener: () => void): () => void;
+  /**
+   * Shows `route`, mounted afresh even when it is already shown. Given fields replace those
+   * of the same name in the route's record, the others keep their last values; no record
+   * keeps the last one whole.
+   */
+  navigate<R extends RouteName>(route: R, params?: OpenParams<R>): void;
+  /** The record `route` was last opened with (empty if never). */
+  paramsOf<R extends RouteName>(route: R): OpenParams<R>;
+  openDrawer(): void;
+  closeDrawer(): void;
+  isDrawerLocked(route?: RouteName): boolean;
+  /** Takes the route table's rules (the app installs them once at start). */
+  configure(rules: RouteRules): void;
+  /** Back to the first screen with no records (tests). */
+  reset(): void;
+};
+
+const EMPTY: ParamRecord = Object.freeze({});
+
+/** Until a table is installed every route is locked and every record merges. */
+export const defaultRules: RouteRules = {
+  drawerLocked: (route) => route !== 'Landing',
+  replacesParams: () => false,
+};
+
+export function createNavigatorStore(
+  rules: RouteRules = defaultRules,
+  initialRoute: RouteName = 'Landing',
+): NavigatorStore {
+  let current = rules;
+  const initial: NavigatorState = {
+    route: initialRoute,
+    params: {},
+    opening: 0,
+    drawerOpen: false,
+  };
+  let state = initial;
+  const listeners = new Set<() => void>();
+  const set = (next: NavigatorState) => {
+    state = next;
+    for (const l of [...listeners]) l();
+  };
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    navigate(route, params) {
+      // names from stored data may be anything: an unknown one changes nothing
+      if (!isRouteName(route)) return;
+      const last = state.params[route] ?? EMPTY;
+      const given: ParamRecord | undefined = params;
+      let record: ParamRecord;
+      if (current.replacesParams(route)) record = { ...given };
+      else if (given === undefined) record = last;
+      else record = { ...last, ...given };
+      set({
+        route,
+        params: { ...state.params, [route]: record },
+        opening: state.opening + 1,
+        drawerOpen: false,
+      });
+    },
+    paramsOf: (route) => (state.params[route] ?? EMPTY) as OpenParams<typeof route>,
+    openDrawer() {
+      if (state.drawerOpen || current.drawerLocked(state.route)) return;
+      set({ ...state, drawerOpen: true });
+    },
+    closeDrawer() {
+      if (!state.drawerOpen) return;
+      set({ ...state, drawerOpen: false });
+    },
+    isDrawerLocked: (route = state.route) => current.drawerLocked(route),
+    configure(next) {
+      current = next;
+      if (state.drawerOpen && current.drawerLocked(state.route))
+        set({ ...state, drawerOpen: false });
+    },
+    reset: () => set(initial),
+  };
+}

@@ -1,0 +1,245 @@
+// Every route of the navigator by name, and what each takes as parameters. This file holds
+// data and types only (no screens), so widgets and plain modules can name routes without
+// pulling the whole screen table in.
+
+const names = [
+  // app frame
+  'Landing',
+  'Loginscreen',
+  'Forgotpass',
+  'PageFooter',
+  'Info',
+  'Accessinfo',
+  'Dialogue',
+  'Notifications',
+  'Notificationdetails',
+  'Broadcast',
+  'Privilegelogin',
+  'QRscan',
+  'Loginweb',
+  'Privilege',
+  'Settings',
+  'Appintro',
+  'Update',
+  'Profile',
+  'Ecomdashboard',
+  'Shipment',
+  // schedules and tracking
+  'Schedule',
+  'Schedulereport',
+  'Schedulereport1',
+  'Schedulereport2',
+  'Vesseltracking',
+  'VesseltrackingDetails',
+  'Cargotracking',
+  'Cargo',
+  'Cargodetails',
+  'Request',
+  'Scheduledrawer',
+  'Customer',
+  'Autocomplete',
+  'Autocompletevessel',
+  'Calender',
+  // rate request entry
+  'Raterequest',
+  'DefaultRouting',
+  // rate request approval
+  'SrrApproval',
+  'Srrdetails',
+  'Srrcounter',
+  'Srrsurcharge',
+  'Contribution',
+  'Allinsurcharge',
+  // quick booking
+  'Booking',
+  'Booking_dashboard',
+  'Ratereferencesearch',
+  // waivers
+  'WaiverApproval',
+  'Waiverdetails',
+  'Customerwaiverapproval',
+  // customers and dashboards
+  'Statement',
+  'Statementdetails',
+  'customerbookingdetails',
+  'customertuesdetails',
+  'customerwaiverdetails',
+  'customerinvoicedetails',
+  'customersubmitted',
+  'customerapproved',
+  'customercounter',
+  'Stock',
+  'Homescreen',
+  'Logout',
+  'Approval',
+  'Invoice',
+  'Invoicedetails',
+  'Agencydashboard',
+  'Customdashboard',
+  'Customscreens',
+  'Custom',
+  'Mycustomerlist',
+  // company information
+  'News',
+  'Newsdetails',
+  'Officedetails',
+  'Officeinfo',
+  'Map',
+  'Officefilter',
+  'Officefilterdetails',
+  'Services',
+  'Servicedetails',
+  'Feedback',
+  'About',
+  'Rates',
+] as const;
+
+export type RouteName = (typeof names)[number];
+
+/** All route names, `Landing` (the initial route) first. */
+export const routeNames: readonly RouteName[] = names;
+
+const nameSet: ReadonlySet<string> = new Set(names);
+
+/** For names that come from outside the code (stored shortcuts, notice `pagename`s). */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && nameSet.has(name);
+}
+
+/** A route's parameter record: flat, by name. */
+export type ParamRecord = Readonly<Record<string, unknown>>;
+
+/** `landingpage`: where a screen's back arrow leads ("L" `Landing`, "A" `Agencydashboard`). */
+export type LandingPage = 'L' | 'A';
+
+/**
+ * What the shared openers pass to any route: the home tiles, the page footer, the side menu
+ * and the sign-in's onward road.
+ */
+export type OpenerParams = {
+  loginname: string;
+  code: string;
+  landingpage: LandingPage;
+  previousscreen: 'agency' | 'schedule';
+  BookingView: boolean;
+  agencyusertype: string;
+};
+
+/** `Info`: `header` and `comments` select fixed texts. */
+export type InfoHeader = 'Booking' | 'RateRequest' | 'SRRAPPROVAL' | 'WaiverApproval';
+export type InfoParams = {
+  /** One of `InfoHeader`; any other value gives no title. */
+  header: InfoHeader | (string & {});
+  /** "accessdenied", or another word such as "onlyagency". */
+  comments: string;
+  pagename: RouteName;
+};
+/** `Accessinfo`: the caller's own title and message. */
+export type AccessinfoParams = { header: string; comments: string; pagename: RouteName };
+/** `Dialogue`: the "NO RECORD" page under the caller's title. */
+export type DialogueParams = { header: string; pagename: RouteName };
+
+/** The sailing that Book Now hands to the booking screen. */
+export type BookNowParams = {
+  service: string;
+  vessel: string;
+  vesselname: string;
+  voyage: string;
+  bound: string;
+  arrivaldate: string;
+  deptdate: string;
+  /** The whole schedule route with its legs. */
+  routelist: ParamRecord;
+  previousscreen: 'schedule';
+  /** A customer as "name [code]", or the empty text. */
+  ap_cust: string;
+  flag: 'schedule';
+  BookingView: boolean;
+};
+
+export type LoginParams = {
+  navi: 'footer' | 'book' | 'agency';
+  /** The route that an accepted sign-in opens (road "footer"). */
+  pagename: RouteName;
+} & Partial<Omit<BookNowParams, 'previousscreen' | 'BookingView'>>;
+
+export type SrrdetailsParams = {
+  srrno: string;
+  /** The customer code, shown in the header band. */
+  custname: string;
+  agencycode: string;
+  status: string;
+  loginname: string;
+  actionby: string;
+};
+
+export type WaiverdetailsParams = {
+  apname: string;
+  waiverno: string;
+  agencyid: string;
+  pol: string;
+  pod: string;
+  servicename: string;
+  waivtype: string;
+  waivertype: string;
+  blno: string;
+  status: string;
+  bound: string;
+  vesselcode: string;
+  vesselname: string;
+  servicecode: string;
+  voyagecode: string;
+  waiverby: string;
+  nextaction: string;
+  polintransit: string;
+  podintransit: string;
+  loginname: string;
+  actionby: 'yes' | 'no';
+};
+
+export type StockParams = { code: string; usertype: string; landingpage: LandingPage };
+
+export type ScheduleResultParams = {
+  /** The port-to-port routes of the reply. */
+  schedulereport: readonly ParamRecord[];
+  /** The share text of that list. */
+  sharelist: string;
+};
+
+export type CargoParams = { bookingno: string };
+export type CargodetailsParams = {
+  bookingno: string;
+  blno: string;
+  containerno: string;
+  movementlist: readonly ParamRecord[];
+};
+
+/** The parameters each route is known to take, beyond the shared openers'. */
+type SpecificParams = {
+  Info: InfoParams;
+  Accessinfo: AccessinfoParams;
+  Dialogue: DialogueParams;
+  Loginscreen: LoginParams;
+  Booking: BookNowParams & { loginname: string; code: string };
+  Srrdetails: SrrdetailsParams;
+  Waiverdetails: WaiverdetailsParams;
+  Stock: StockParams;
+  Schedulereport: ScheduleResultParams;
+  Cargo: CargoParams;
+  Cargodetails: CargodetailsParams;
+  Officeinfo: { uid: string };
+  QRscan: { token: string };
+  Notificationdetails: ParamRecord;
+  VesseltrackingDetails: { vcode: ParamRecord };
+  Schedule: { from: string; refresh: string; type: string; tab: string; tabno: string };
+};
+
+/** Route name -> the full record that a route's screen may find (every field may be absent). */
+export type RouteParams = {
+  [R in RouteName]: R extends keyof SpecificParams
+    ? Omit<OpenerParams, keyof SpecificParams[R]> & SpecificParams[R]
+    : OpenerParams;
+};
+
+/** What an opening may give: any subset of the route's fields. */
+export type OpenParams<R extends RouteName> = Partial<RouteParams[R]>;

@@ -1,0 +1,176 @@
+// The route table: every route of the navigator, the screen it shows and its drawer options.
+import type { ComponentType } from 'react';
+
+import Accessinfo from './frame/notice/Accessinfo';
+import Dialogue from './frame/notice/Dialogue';
+import Info from './frame/notice/Info';
+import LandingPlaceholder from './frame/LandingPlaceholder';
+import { isPlaceholderScreen, markPlaceholder, placeholderScreen } from './frame/PlaceholderScreen';
+import {
+  routeNames,
+  routeRulesOf,
+  type RouteEntry,
+  type RouteName,
+  type RouteTable,
+} from './navigation';
+
+export type { OpenParams, RouteName, RouteParams } from './navigation';
+
+/** The side panel can be swiped open only on these; every other route keeps it shut. */
+const drawerRoutes: readonly RouteName[] = ['Landing', 'Profile', 'Logout'];
+
+const lockFor = (route: RouteName): RouteEntry['drawerLockMode'] =>
+  drawerRoutes.includes(route) ? 'unlocked' : 'locked-closed';
+
+/** A route that hides its label from the navigator's own list (which is never drawn anyway). */
+function hidden(route: RouteName, screen: ComponentType): RouteEntry {
+  return { screen, drawerLockMode: lockFor(route), drawerLabel: null };
+}
+
+/** A route listed with a label and a 22 x 22 icon from app/Images/icons/. */
+function labelled(
+  route: RouteName,
+  screen: ComponentType,
+  drawerLabel: string | undefined,
+  icon: string,
+): RouteEntry {
+  const entry: RouteEntry = { screen, drawerLockMode: lockFor(route), drawerIcon: `icons/${icon}` };
+  if (drawerLabel !== undefined) entry.drawerLabel = drawerLabel;
+  return entry;
+}
+
+/** A page standing in for a screen not built yet. */
+const todo = (route: RouteName) => hidden(route, placeholderScreen(route));
+
+// `Homescreen` and `Logout` are two routes of one screen.
+const customerShipmentDashboard = placeholderScreen('Homescreen');
+
+export const routes: RouteTable = {
+  Landing: hidden('Landing', markPlaceholder(LandingPlaceholder)),
+  // app frame
+  Loginscreen: todo('Loginscreen'),
+  Forgotpass: todo('Forgotpass'),
+  PageFooter: todo('PageFooter'),
+  Info: hidden('Info', Info),
+  Accessinfo: hidden('Accessinfo', Accessinfo),
+  Dialogue: hidden('Dialogue', Dialogue),
+  Notifications: todo('Notifications'),
+  Notificationdetails: todo('Notificationdetails'),
+  Broadcast: todo('Broadcast'),
+  Privilegelogin: labelled(
+    'Privilegelogin',
+    placeholderScreen('Privilegelogin'),
+    'ERP Login',
+    'ERP_login.png',
+  ),
+  QRscan: todo('QRscan'),
+  Loginweb: labelled(
+    'Loginweb',
+    placeholderScreen('Loginweb'),
+    'Customer Login',
+    'customerlogin.png',
+  ),
+  Privilege: labelled(
+    'Privilege',
+    placeholderScreen('Privilege'),
+    'Privilege Login',
+    'Privilege.png',
+  ),
+  Settings: labelled('Settings', placeholderScreen('Settings'), 'Settings', 'setting.png'),
+  Appintro: todo('Appintro'),
+  Update: todo('Update'),
+  Profile: todo('Profile'),
+  Ecomdashboard: todo('Ecomdashboard'),
+  Shipment: todo('Shipment'),
+  // schedules and tracking
+  Schedule: labelled('Schedule', placeholderScreen('Schedule'), undefined, 'Schedule.png'),
+  Schedulereport: todo('Schedulereport'),
+  Schedulereport1: todo('Schedulereport1'),
+  Schedulereport2: todo('Schedulereport2'),
+  Vesseltracking: labelled(
+    'Vesseltracking',
+    placeholderScreen('Vesseltracking'),
+    'Vessel Tracking',
+    'ship.png',
+  ),
+  VesseltrackingDetails: todo('VesseltrackingDetails'),
+  Cargotracking: labelled(
+    'Cargotracking',
+    placeholderScreen('Cargotracking'),
+    'Cargo Tracking',
+    'cargo.png',
+  ),
+  Cargo: todo('Cargo'),
+  Cargodetails: todo('Cargodetails'),
+  Request: todo('Request'),
+  Scheduledrawer: todo('Scheduledrawer'),
+  Customer: todo('Customer'),
+  Autocomplete: todo('Autocomplete'),
+  Autocompletevessel: todo('Autocompletevessel'),
+  Calender: todo('Calender'),
+  // rate request entry
+  Raterequest: todo('Raterequest'),
+  DefaultRouting: todo('DefaultRouting'),
+  // rate request approval
+  SrrApproval: todo('SrrApproval'),
+  Srrdetails: todo('Srrdetails'),
+  Srrcounter: todo('Srrcounter'),
+  Srrsurcharge: todo('Srrsurcharge'),
+  Contribution: todo('Contribution'),
+  Allinsurcharge: todo('Allinsurcharge'),
+  // quick booking
+  Booking: todo('Booking'),
+  Booking_dashboard: todo('Booking_dashboard'),
+  Ratereferencesearch: todo('Ratereferencesearch'),
+  // waivers
+  WaiverApproval: todo('WaiverApproval'),
+  Waiverdetails: todo('Waiverdetails'),
+  Customerwaiverapproval: todo('Customerwaiverapproval'),
+  // customers and dashboards
+  Statement: todo('Statement'),
+  Statementdetails: todo('Statementdetails'),
+  customerbookingdetails: todo('customerbookingdetails'),
+  customertuesdetails: todo('customertuesdetails'),
+  customerwaiverdetails: todo('customerwaiverdetails'),
+  customerinvoicedetails: todo('customerinvoicedetails'),
+  customersubmitted: todo('customersubmitted'),
+  customerapproved: todo('customerapproved'),
+  customercounter: todo('customercounter'),
+  Stock: todo('Stock'),
+  Homescreen: hidden('Homescreen', customerShipmentDashboard),
+  Logout: hidden('Logout', customerShipmentDashboard),
+  Approval: todo('Approval'),
+  Invoice: todo('Invoice'),
+  Invoicedetails: todo('Invoicedetails'),
+  Agencydashboard: todo('Agencydashboard'),
+  Customdashboard: todo('Customdashboard'),
+  Customscreens: todo('Customscreens'),
+  Custom: todo('Custom'),
+  Mycustomerlist: todo('Mycustomerlist'),
+  // company information
+  News: labelled('News', placeholderScreen('News'), 'News', 'news.png'),
+  Newsdetails: todo('Newsdetails'),
+  Officedetails: labelled(
+    'Officedetails',
+    placeholderScreen('Officedetails'),
+    'Office Details',
+    'officedetails.png',
+  ),
+  Officeinfo: todo('Officeinfo'),
+  Map: todo('Map'),
+  Officefilter: todo('Officefilter'),
+  Officefilterdetails: todo('Officefilterdetails'),
+  Services: labelled('Services', placeholderScreen('Services'), 'Services', 'services.png'),
+  Servicedetails: todo('Servicedetails'),
+  Feedback: labelled('Feedback', placeholderScreen('Feedback'), 'Feedback', 'feedback.png'),
+  About: labelled('About', placeholderScreen('About'), 'About', 'about.png'),
+  Rates: todo('Rates'),
+};
+
+/** What the navigator takes of the table: the drawer lock and the record rule per route. */
+export const routeRules = routeRulesOf(routes);
+
+/** Routes that still show a placeholder page, in table order. */
+export const placeholderRoutes: readonly RouteName[] = routeNames.filter((name) =>
+  isPlaceholderScreen(routes[name].screen),
+);
