@@ -1,0 +1,83 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { platformName } from '../platform/platformName';
+import { hp, wp } from './ScreenScale';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type HeaderBarProps = {
+  title: string;
+  /** The back arrow: each screen opens its fixed return route. */
+  onpress: () => void;
+  /** A glyph at the right end ("share", "filter", ...); none is shown without it. */
+  filter?: IconName;
+  filterpress?: () => void;
+  filterstyle?: StyleProp<TextStyle>;
+  HeaderStyle?: StyleProp<ViewStyle>;
+  titlestyle?: StyleProp<TextStyle>;
+};
+
+export const HEADER_BLUE = '#112d51';
+
+/** The blue title bar at the top of a screen. */
+export default function HeaderBar({
+  title,
+  onpress,
+  filter,
+  filterpress,
+  filterstyle,
+  HeaderStyle,
+  titlestyle,
+}: HeaderBarProps) {
+  const ios = platformName() === 'ios';
+  return (
+    <View style={[styles.bar, { height: ios ? hp(85) : hp(50) }, HeaderStyle]} testID="header-bar">
+      <View style={[styles.row, ios && { marginTop: -hp(5) }]}>
+        <Pressable
+          onPress={onpress}
+          style={{ marginHorizontal: wp(10) }}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="header-back"
+        >
+          <MaterialCommunityIcons name="arrow-left" size={23} color="white" />
+        </Pressable>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.title, { fontSize: wp(15), marginHorizontal: wp(15) }, titlestyle]}
+          testID="header-title"
+        >
+          {title.toUpperCase()}
+        </Text>
+        {filter ? (
+          <Pressable
+            onPress={filterpress}
+            style={{ marginLeft: 'auto', marginRight: wp(10) }}
+            accessibilityRole="button"
+            accessibilityLabel={filter}
+            testID="header-filter"
+          >
+            <MaterialCommunityIcons name={filter} size={23} color="white" style={filterstyle} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: HEADER_BLUE },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { color: 'white', fontWeight: 'bold', flexShrink: 1 },
+});

@@ -1,0 +1,48 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { useStrings } from './strings';
+
+export type LoadingOverlayProps = { isLoading: boolean };
+
+// Ignored on purpose: the back key must not close the overlay; only its screen hides it.
+const ignoreCloseRequest = () => undefined;
+
+/**
+ * Covers the screen while it waits for the back end. Drive `isLoading` with `useBusy()`
+ * (app/platform/useBusy.ts): a failed call never reaches its callback, and useBusy drops the
+ * overlay on any call failure, so no screen stays blocked behind the failure alert.
+ */
+export default function LoadingOverlay({ isLoading }: LoadingOverlayProps) {
+  // the language is read once, when the overlay is mounted
+  const { strings } = useStrings();
+  if (!isLoading) return null;
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={ignoreCloseRequest}
+      testID="loading-overlay"
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.loader}>
+          <ActivityIndicator size="large" color="#ffffff" />
+        </View>
+        <Text style={styles.text} testID="loading-text">
+          {`${strings.pleasewait}...`}
+        </Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loader: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#ffffff', fontSize: 15, marginTop: 8 },
+});

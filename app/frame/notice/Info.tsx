@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import { useRouteParams } from '../../navigation';
+import { kv } from '../../platform/keyValueStore';
+import { K } from '../../platform/storageKeys';
+import { languageOf, type Language } from '../strings';
+import { NoticeFrame, WarningNotice } from './NoticeFrame';
+import { infoTexts } from './noticeTexts';
+
+/** Access notice with fixed texts chosen by `header` and `comments`. */
+export default function Info() {
+  const { header = '', comments = '' } = useRouteParams('Info');
+  // empty until `lang` is read: the title waits for it, the message shows English meanwhile
+  const [language, setLanguage] = useState<Language | ''>('');
+  useEffect(() => {
+    let mounted = true;
+    kv.get(K.lang).then(
+      (stored) => {
+        if (mounted) setLanguage(languageOf(stored));
+      },
+      () => {
+        if (mounted) setLanguage('lang_en');
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const { title, message } = infoTexts(header, comments, language || 'lang_en');
+  return (
+    <NoticeFrame title={language ? title : ''}>
+      <WarningNotice message={message} />
+    </NoticeFrame>
+  );
+}
