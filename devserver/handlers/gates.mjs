@@ -1,8 +1,207 @@
 // @ts-check
 // SRR gate, SRR contribution, waiver gate and quick booking services, keyed "family/name".
+// Each handler reads the fields of the request; writes change the state for the next read.
+
+const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const pad3 = (n) => String(n).padStart(3, '0');
+
+const EMPTY_REFRESH = {
+  MissingItems: 'No contribution figures for this SRR',
+  Cost: '',
+  Revenue: '',
+  CAI: '',
+  caiton: '',
+  CBI: '',
+  CNTR: '',
+};
+
+/** The booking's equipment lines: those with a type and a quantity. */
+function cargoLines(b) {
+  return [
+    [b.eqpt1, b.qnty1, b.rateno],
+    [b.eqpt2, b.qnty2, b.rateno1],
+    [b.eqpt3, b.qnty3, b.rateno2],
+  ]
+    .filter(([type, qty]) => text(type) && text(type) !== 'Type' && text(qty) && text(qty) !== '0')
+    .map(([eqptypeid, qty, raterefno]) => ({ eqptypeid, raterefno: text(raterefno), qty }));
+}
+
 /** @type {Record<string, (body: any, state: any, raw: string) => unknown>} */
 export const gateHandlers = {
-  'QuickBooking/quickbookingrates'(body) {
-    return { list: body?.cust ? [] : [] };
+  // ---- SRR gate ----
+  'SRRGate/SRRSurcharge'(body, state) {
+    const table = state.surchargeTables.find(
+      (t) =>
+        t.origin === body?.origin && t.delivery === body?.delivery && t.eqp === body?.TxtEquipment,
+    );
+    // No table for the lane: the gate's way of saying that no surcharge applies.
+    if (!table) return 0;
+    const lines = table.lines.map((l) => ({
+      ...l,
+      eqp: body.TxtEquipment,
+      eqpwt: text(body.weight),
+    }));
+    if (body?.dallsurcharge_enable === 'Y')
+      lines.push({ ...state.dallLine, eqp: body.TxtEquipment });
+    return lines;
+  },
+  'SRRGate/SRRSubmitAction'(body, state) {
+    if (!text(body?.TxtCustCode) || !text(body?.origin) || !text(body?.delivery)) {
+      return 'Rate request not saved: customer, origin and delivery are needed';
+    }
+    const srrno = `SRR2612${pad3(state.nextSrrSeq++)}`;
+    state.rateRequests.push({
+      srrno,
+      commodity: body.commodity,
+      custcode: body.TxtCustCode,
+      origin: body.origin,
+      delivery: body.delivery,
+      eqptype: body.TxtEquipment,
+      soc: body.SOC,
+      tos: body.tos,
+      tservice: body.CmbCarr,
+      service: body.service,
+      validfrom: body.fromdate,
+      validto: body.todate,
+      dgclass: text(body.dgdetails)
+        .split(',')
+        .filter(Boolean)
+        .map((dg) => `'${dg}'`)
+        .join(','),
+      record: body,
+    });
+    state.srrPortPairs.push({
+      srrno,
+      ordno: '1',
+      subindex: `${body.routepol || body.origin} - ${body.routepod || body.delivery}`,
+      loadport: body.routepol || body.origin,
+      dischport: body.routepod || body.delivery,
+      servicecode: body.service,
+      eqptype: body.TxtEquipment,
+      ExpFree: body.expfreedays,
+      Expstatus: body.exptype,
+      ImpFree: body.impfreedays,
+      Impstatus: body.imptype,
+      allinstatus: body.allinstatus,
+      allinamt: body.ActualAmount,
+      contricost: 'N/A',
+      contrirev: 'N/A',
+      cai: 'N/A',
+      cbi: 'N/A',
+      cwa: 'N/A',
+      contrino: '',
+      quotestatus: 'S',
+      seqno: '1',
+      remarks: body.remark ? `~Agency:-${body.remark}` : '',
+    });
+    state.srrMasters[srrno] = [
+      {
+        srrno,
+        custcode: body.TxtCustCode,
+        agencycode: body.agencycode,
+        status: 'SU',
+        allInStatus: body.allinstatus,
+      },
+      {
+        srrno,
+        usdamt: body.ActualAmount,
+        allInAmt: body.Allin,
+        srrsur: Array.isArray(body.surcharge) ? body.surcharge : [],
+      },
+    ];
+    return srrno;
+  },
+
+  // ---- SRR contribution service ----
+  'SrrContribution/SrrCalculatedcontribution'(body, state) {
+    return state.contributionSheets[text(body?.contributionNO)] ?? [];
+  },
+  'SrrContribution/SRR_getmasterdetails'(body, state) {
+    return { vx: [state.srrMasters[text(body?.srrno)] ?? []] };
+  },
+  'SrrContribution/SRR_getmasterdetails_counter'(body, state) {
+    const master = state.srrMasters[text(body?.srrno)];
+    if (!master) return 0;
+    state.srrCounters.push({ ...body });
+    const [head, ...rest] = master;
+    const amounts = rest[rest.length - 1] ?? head;
+    head.status = 'OP';
+    head.allInStatus = body.allinstatus;
+    amounts.allInAmt = body.allinamount;
+    amounts.usdamt = body.usd;
+    if (Array.isArray(body.surcharge)) amounts.srrsur = body.surcharge;
+    for (const pair of state.srrPortPairs) {
+      if (pair.srrno !== body.srrno || ['A', 'R'].includes(pair.quotestatus)) continue;
+      pair.quotestatus = 'C';
+      pair.allinstatus = body.allinstatus;
+      pair.allinamt = body.allinamount;
+      pair.remarks = text(body.remarkhistory) + text(body.remarks);
+    }
+    return 1;
+  },
+  'SrrContribution/SRR_RefreshContribution'(body, state) {
+    return [state.contributionFigures[text(body?.srrno)] ?? EMPTY_REFRESH];
+  },
+  'SrrContribution/SRR_SetApproveStatus'(body, state) {
+    const master = state.srrMasters[text(body?.srrno)];
+    if (!master) return { status: 404, desc: 'SRR not found' };
+    master[0].status = 'PC';
+    state.srrPreclosed.push({ srrno: body.srrno, usercode: body.usercode });
+    return { status: 200, desc: 'SRR pre-closed' };
+  },
+  'SrrContribution/Srrcontribution'(body, state) {
+    return { vx: state.quotations[text(body?.qno)] ?? [] };
+  },
+
+  // ---- waiver gate ----
+  'WaiverGate/WaiverCounter'(body, state) {
+    const containerNo = text(body?.containerNo);
+    const hit = state.waiverContainers.filter(
+      (c) => c.waiverno === body?.waiverNo && (!containerNo || c.cntrno === containerNo),
+    );
+    for (const c of hit) {
+      c.waivvalue = text(body.value);
+      if (body.freeDaysType === 'I') c.freedaystype = 'Inclusive';
+      if (body.freeDaysType === 'E') c.freedaystype = 'Exclusive';
+    }
+    if (hit.length) state.waiverCounters.push({ ...body });
+    return { status: hit.length ? 200 : 404, updated: hit.length };
+  },
+
+  // ---- quick booking service ----
+  'QuickBooking/quickbookingrates'(body, state) {
+    const lane = state.bookingRates.find(
+      (r) => r.cust === body?.cust && r.pol === body?.pol && r.pod === body?.pod,
+    );
+    // A customer without rates gets an answer without `list`.
+    return lane ? { list: lane.list } : { message: 'No rates found' };
+  },
+  'QuickBooking/quickbooking'(body, state) {
+    if (!text(body?.customercode)) return 'Booking not saved: no customer';
+    const book_no = `BKG2612${pad3(state.nextBookingSeq++)}`;
+    state.quickBookings.push({ book_no, ...body });
+    state.bookings.push({
+      book_no,
+      agencyid: body.agency,
+      status: 'D',
+      name: body.customername,
+      custid: body.customercode,
+      originPortDesc: body.pol,
+      finalPortDesc: body.pod,
+      polname: body.pol1,
+      podname: body.pod1,
+      polter: body.polterminal,
+      podTer: body.podterminal,
+      polAt: body.arrivaldate,
+      podAt: body.deptdate,
+      svccode: body.service,
+      originPortID: body.pol,
+      dischargePortId: body.pod,
+      vesselCode: body.vesselcode,
+      voyagecode: body.voyage,
+      bound: body.bound,
+    });
+    for (const l of cargoLines(body)) state.bookingCargo.push({ bookno: book_no, ...l });
+    return `{bookingno=${book_no}}`;
   },
 };
