@@ -99,6 +99,16 @@ const names = [
   'cargorecent',
   'recent4',
   'recent453',
+  // read by screens that nothing opens (the e-commerce profile), or written by nothing at all
+  'custcode',
+  'email',
+  'userrole',
+  'drawer1',
+  'portarraylist',
+  'switchuser',
+  'Booking',
+  'tokenid',
+  'mobileid',
 ] as const;
 
 export type StorageKey = (typeof names)[number];

@@ -1,0 +1,149 @@
+import { appNavigator } from '../navigation/appNavigator';
+import type { ModuleCode } from '../service/types';
+import { startDevServer, type DevServer } from '../testing/devServer';
+import { installTestPlatform, settle, waitUntil } from '../testing/doubles';
+import {
+  checkPrivilege,
+  moduleAccess,
+  requirePrivilege,
+  requireScreenMenu,
+  requireSignedIn,
+  type ModuleAccess,
+} from './access';
+import { composeScreenMenu } from './screenMenu';
+
+describe('privilege rules', () => {
+  test.each([
+    // creation modules need the write flag
+    ['REQ', [{ wr: 'y', rd: 'N' }], 'write'],
+    ['BKG', [{ wr: 'Y', rd: 'Y' }], 'write'],
+    ['REQ', [{ wr: 'N', rd: 'Y' }], 'denied'],
+    ['BKG', [{ wr: 'yes', rd: 'Y' }], 'denied'],
+    // decision modules fall back to read-only
+    ['SRR', [{ wr: 'N', rd: 'Y' }], 'read'],
+    ['SRR', [{ wr: 'Y', rd: 'N' }], 'write'],
+    ['WDN', [{ wr: 'n', rd: 'y' }], 'read'],
+    ['WDN', [{ wr: 'N', rd: 'N' }], 'denied'],
+    // no rows, a row without flags, or an unreadable reply: no right
+    ['SRR', [], 'denied'],
+    ['REQ', undefined, 'denied'],
+    ['WDN', [{}], 'denied'],
+    ['SRR', [null], 'denied'],
+    ['SRR', 'Y', 'denied'],
+    // only the first row counts
+    ['BKG', [{ wr: 'N' }, { wr: 'Y' }], 'denied'],
+  ] as const)('%s with %j: %s', (code, rows, expected) => {
+    expect(moduleAccess(code, rows)).toBe(expected);
+  });
+});
+
+describe('privilege checks against the back end', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.stop());
+  beforeEach(async () => {
+    installTestPlatform();
+    appNavigator.reset();
+    await server.reset();
+  });
+
+  const ask = (code: ModuleCode, loginname: string) =>
+    new Promise<ModuleAccess>((resolve) => checkPrivilege(code, loginname, resolve));
+
+  test.each([
+    ['agent1', 'REQ', 'write'],
+    ['linestaff', 'REQ', 'denied'],
+    ['corp1', 'REQ', 'denied'],
+    ['corp1', 'SRR', 'read'],
+    ['corp1', 'WDN', 'write'],
+    ['corp1', 'BKG', 'denied'],
+    ['nobody', 'SRR', 'denied'],
+  ] as const)('%s in %s: %s', async (loginname, code, expected) => {
+    expect(await ask(code, loginname)).toBe(expected);
+  });
+
+  test.each([
+    ['corp1', 'REQ', { header: 'RATE REQUEST', comments: 'No access to create' }],
+    ['corp1', 'BKG', { header: 'BOOKING', comments: 'No access to create' }],
+    ['nobody', 'SRR', { header: 'SRR APPROVAL', comments: 'Access Denied' }],
+    ['nobody', 'WDN', { header: 'WAIVER APPROVAL', comments: 'Access Denied' }],
+  ] as const)('%s refused %s opens Accessinfo %j', async (loginname, code, notice) => {
+    const onAllowed = jest.fn();
+    requirePrivilege(code, loginname, onAllowed);
+    await waitUntil(() => appNavigator.getState().route === 'Accessinfo');
+    expect(appNavigator.paramsOf('Accessinfo')).toEqual({ ...notice, pagename: 'Landing' });
+    expect(onAllowed).not.toHaveBeenCalled();
+  });
+
+  test('an allowed user stays, with the access level', async () => {
+    const allowed = await new Promise((resolve) => requirePrivilege('SRR', 'corp1', resolve));
+    expect(allowed).toBe('read');
+    expect(appNavigator.getState()).toMatchObject({ route: 'Landing', opening: 0 });
+  });
+
+  test('a failed check alerts and leaves the screen as it opened', async () => {
+    const platform = installTestPlatform();
+    await server.fail({ path: '/QueryService-war/services/query/generic', mode: 'html' });
+    const onAllowed = jest.fn();
+    requirePrivilege('REQ', 'agent1', onAllowed);
+    await waitUntil(() => platform.alertTexts().length > 0);
+    await settle(50);
+    expect(onAllowed).not.toHaveBeenCalled();
+    expect(appNavigator.getState().opening).toBe(0);
+  });
+});
+
+describe('screens reached from outside the signed-in paths', () => {
+  test.each([
+    [{ status: 'login' }, true],
+    [{ status: 'logout', agency_loginname: 'agent1' }, false],
+    [{}, false],
+  ])('with %j they act: %p', async (store, acts) => {
+    installTestPlatform({ store });
+    appNavigator.reset();
+    expect(await requireSignedIn()).toBe(acts);
+    if (acts) {
+      expect(appNavigator.getState().opening).toBe(0);
+    } else {
+      expect(appNavigator.getState().route).toBe('Loginscreen');
+      expect(appNavigator.paramsOf('Loginscreen')).toEqual({ navi: 'agency' });
+    }
+  });
+});
+
+describe('the screen menu gate', () => {
+  const menu = JSON.stringify(
+    composeScreenMenu(
+      [{ appscreen_id: 1, default_screen: 'Y', module_name: 'Booking', module_id: 'M1', ordno: 1 }],
+      undefined,
+      'lang_en',
+    ),
+  );
+
+  test.each([
+    ['Raterequest', 'RateRequest'],
+    ['WaiverApproval', 'WaiverApproval'],
+  ] as const)('a refused %s opens Info with header %s, back to Landing', async (route, header) => {
+    installTestPlatform({ store: { screenmenu_cache: menu } });
+    appNavigator.reset();
+    expect(await requireScreenMenu(route, header)).toBe('refused');
+    expect(appNavigator.getState().route).toBe('Info');
+    expect(appNavigator.paramsOf('Info')).toEqual({
+      header,
+      pagename: 'Landing',
+      comments: 'accessdenied',
+    });
+  });
+
+  test.each([
+    ['granted', menu],
+    ['no-list', 'empty'],
+  ])('%s opens nothing', async (verdict, text) => {
+    installTestPlatform({ store: { screenmenu_cache: text } });
+    appNavigator.reset();
+    expect(await requireScreenMenu('Booking', 'Booking')).toBe(verdict);
+    expect(appNavigator.getState()).toMatchObject({ route: 'Landing', opening: 0 });
+  });
+});
