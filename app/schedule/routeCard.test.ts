@@ -33,7 +33,7 @@ test.each([
 });
 
 describe('the leg modes', () => {
-  const leg = routeA.portpair[0];
+  const leg = routeA.portpair[0] ?? {};
   test.each([
     ['Feeder', 'ferry', ' Vessel', ['CHINA EXPRESS', 'KTN ALPHA  101  N']],
     ['Mainline', 'ferry', ' Vessel', ['CHINA EXPRESS', 'KTN ALPHA 101  N']],
