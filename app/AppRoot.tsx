@@ -1,20 +1,71 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
+import { push } from './frame/push/pushInterface';
+import SideMenu from './frame/SideMenu';
+import { appNavigator, NavigatorHost, type Navigation } from './navigation';
 import DialogHost from './platform/DialogHost';
+import { kv } from './platform/keyValueStore';
+import { K } from './platform/storageKeys';
+import { platformName } from './platform/platformName';
+import { routeRules, routes } from './routes';
+
+appNavigator.configure(routeRules);
+
+let splashHidden = false;
+function hideSplashOnce() {
+  if (splashHidden) return;
+  splashHidden = true;
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+const FOREGROUND_CHANNEL = 'test-channel';
+const NOTIFICATION_ICON = 'ktn_new';
+
+/** iOS shows nothing for a push message while the app is open: post it again locally. */
+function repostForegroundMessages(): () => void {
+  push.createChannel({ channelId: FOREGROUND_CHANNEL, channelName: 'test' });
+  return push.onForegroundMessage((message) =>
+    push.postLocalNotification({
+      title: message.title ?? '',
+      message: message.body ?? '',
+      channelId: FOREGROUND_CHANNEL,
+      smallIcon: NOTIFICATION_ICON,
+      largeIcon: NOTIFICATION_ICON,
+    }),
+  );
+}
+
+/** Every screen treats a missing `lang` as English; a failure here is left at that. */
+function storeDefaultLanguage() {
+  kv.get(K.lang)
+    .then((stored) => (stored === null ? kv.set(K.lang, 'lang_en') : undefined))
+    .catch(() => undefined);
+}
+
+const renderSideMenu = (navigation: Navigation) => <SideMenu navigation={navigation} />;
 
 export default function AppRoot() {
+  hideSplashOnce();
+  useEffect(() => {
+    const stopRepost = platformName() === 'ios' ? repostForegroundMessages() : undefined;
+    storeDefaultLanguage();
+    return stopRepost;
+  }, []);
   return (
-    <View style={styles.root}>
+    <GestureHandlerRootView style={styles.root}>
       <StatusBar style="light" />
-      <Text testID="landing-title">Landing</Text>
+      <NavigatorHost routes={routes} renderDrawerContent={renderSideMenu} />
       <DialogHost />
       <Toast />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import AppRoot from './AppRoot';
+import { createRecordingPushLayer, installPushLayer } from './frame/push/pushInterface';
+import { appNavigator } from './navigation';
+import { installKeyValueBackend, kv } from './platform/keyValueStore';
+import { installTestPlatform } from './testing/doubles';
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+
+const settled = () =>
+  act(async () => {
+    await kv.settled();
+  });
+
+async function start(options: Parameters<typeof installTestPlatform>[0] = {}) {
+  const platform = installTestPlatform(options);
+  const push = createRecordingPushLayer();
+  installPushLayer(push.layer);
+  appNavigator.reset();
+  const view = render(<AppRoot />);
+  await settled();
+  return { ...platform, push, view };
+}
+
+afterEach(() => installPushLayer());
+
+test('the first start stores English, hides the splash and shows Landing', async () => {
+  const { store } = await start({ store: {} });
+  expect(store.data.get('lang')).toBe('lang_en');
+  expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  expect(screen.getByTestId('landing')).toBeTruthy();
+  expect(screen.getByTestId('landing-title')).toHaveTextContent('KTN MOBILE');
+});
+
+test.each(['lang_ch', 'lang_en', 'klingon', ''])('a stored "%s" is left alone', async (lang) => {
+  const { store } = await start({ store: { lang } });
+  expect(store.data.get('lang')).toBe(lang);
+});
+
+test('a store that fails is ignored: the app still shows Landing in English', async () => {
+  installTestPlatform();
+  installKeyValueBackend({
+    getItem: () => Promise.reject(new Error('disk')),
+    setItem: () => Promise.reject(new Error('disk')),
+    removeItem: () => Promise.reject(new Error('disk')),
+  });
+  appNavigator.reset();
+  render(<AppRoot />);
+  await settled();
+  expect(screen.getByTestId('landing-title')).toHaveTextContent('KTN MOBILE');
+});
+
+test('on iOS the foreground messages are posted again on "test-channel"', async () => {
+  const { push, view } = await start({ platform: 'ios' });
+  expect(push.channels).toEqual([{ channelId: 'test-channel', channelName: 'test' }]);
+  push.deliverForeground({ title: 'SRR 123', body: 'Submitted', data: { moduleid: 'SRR' } });
+  push.deliverForeground({});
+  expect(push.posted).toEqual([
+    {
+      title: 'SRR 123',
+      message: 'Submitted',
+      channelId: 'test-channel',
+      smallIcon: 'ktn_new',
+      largeIcon: 'ktn_new',
+    },
+    {
+      title: '',
+      message: '',
+      channelId: 'test-channel',
+      smallIcon: 'ktn_new',
+      largeIcon: 'ktn_new',
+    },
+  ]);
+  view.unmount();
+  expect(push.listenerCount()).toBe(0);
+});
+
+test.each(['android', 'web'] as const)(
+  'on %s no channel and no listener are set up',
+  async (platform) => {
+    const { push } = await start({ platform });
+    expect(push.channels).toEqual([]);
+    expect(push.listenerCount()).toBe(0);
+  },
+);
