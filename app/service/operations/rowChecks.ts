@@ -1,0 +1,71 @@
+// Test support for the operation tables: one call through the client to the local back end,
+// then what arrived there and what reached the callback, against the row.
+import type { DevServer } from '../../testing/devServer';
+import { onCallFailed } from '../callFailures';
+
+export type Outcome = { value: unknown } | 'failed';
+
+type Callback = (value: unknown) => void;
+
+/** Runs a call and resolves with what reached the callback, or 'failed' on the failure path. */
+export function outcome(start: (cb: Callback) => void): Promise<Outcome> {
+  return new Promise((resolve) => {
+    const off = onCallFailed(() => {
+      off();
+      resolve('failed');
+    });
+    start((value) => {
+      off();
+      resolve({ value });
+    });
+  });
+}
+
+/** The value that reached the callback; a failed call fails the test. */
+export async function valueOf(start: (cb: Callback) => void): Promise<unknown> {
+  const result = await outcome(start);
+  if (result === 'failed') throw new Error('the call took the failure path');
+  return result.value;
+}
+
+export type WireRow = {
+  name: string;
+  call: (cb: Callback) => void;
+  path: string;
+  /** A JSON body (top-level members in the order sent), a plain-text body, or no body. */
+  body: { json: unknown } | { text: string } | 'none';
+  /** Headers besides the content type; a row without `token` must not carry one. */
+  headers?: Record<string, string>;
+  /** What reached the callback: a value to equal, or a check. */
+  reply: unknown;
+};
+
+export async function checkRow(server: DevServer, row: WireRow): Promise<void> {
+  const result = await outcome(row.call);
+  const requests = await server.requests();
+  expect(requests).toHaveLength(1);
+  const req = requests[0]!;
+  expect(req.method).toBe('POST');
+  expect(req.path).toBe(row.path);
+  const isText = typeof row.body === 'object' && 'text' in row.body;
+  expect(req.headers['content-type']).toBe(isText ? 'text/plain' : 'application/json');
+  for (const [name, value] of Object.entries(row.headers ?? {})) {
+    expect(req.headers[name]).toBe(value);
+  }
+  if (!row.headers?.token) expect(req.headers.token).toBeUndefined();
+  if (row.body === 'none') {
+    expect(req.body).toBe('');
+  } else if ('text' in row.body) {
+    expect(req.body).toBe(row.body.text);
+  } else {
+    const sent: unknown = JSON.parse(req.body);
+    expect(sent).toEqual(row.body.json);
+    if (sent && typeof sent === 'object' && !Array.isArray(sent)) {
+      expect(Object.keys(sent)).toEqual(Object.keys(row.body.json as object));
+    }
+  }
+  expect(result).not.toBe('failed');
+  const value = (result as { value: unknown }).value;
+  if (typeof row.reply === 'function') (row.reply as (v: unknown) => void)(value);
+  else expect(value).toEqual(row.reply);
+}
