@@ -239,7 +239,7 @@ export const gateOperations = {
       allinamount: string,
       usd: string,
       localamount: string,
-      surcharge: unknown,
+      surcharge: readonly SurchargeRow[],
       remarks: string,
       remarkhistory: string,
     ) => {

@@ -294,7 +294,7 @@ export type SrrCounterOffer = {
   allinamount: string;
   usd: string;
   localamount: string;
-  surcharge: unknown;
+  surcharge: readonly SurchargeRow[];
   remarks: string;
   remarkhistory: string;
 };
