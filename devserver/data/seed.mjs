@@ -3,7 +3,7 @@ import { accessSeed } from './access.mjs';
 import { erpSeed } from './erp.mjs';
 import { gatesSeed } from './gates.mjs';
 import { publicSeed } from './public.mjs';
-import { workflowSeed } from './workflow.mjs';
+import { waiverSeed, workflowSeed } from './workflow.mjs';
 
 // The local back end's data set. Each call makes a fresh copy, so a reset starts clean.
 // Each area's records live in their own file beside this one.
@@ -262,16 +262,6 @@ function baseSeed() {
         ],
       },
     ],
-    waivers: [
-      {
-        waiverno: 'WV0001',
-        status: 'SUBMITTED',
-        agencycode: 'AGSIN',
-        apname: 'ACME TRADING',
-        pol: 'SGSIN',
-        pod: 'CNSHA',
-        createddate: '2026-12-20',
-      },
-    ],
+    waivers: waiverSeed(),
   };
 }

@@ -1,5 +1,375 @@
 // @ts-check
+// Schedules, rate requests (SRR) and D&D waivers, as the generic query service's tables hold
+// them. Dates are kept as ages in days (`age`): the stored queries count them back from the
+// last day of the window that the client asks for, so the worklists hold the same rows on any
+// day the app runs, and a window test sees rows fall in and out at the same ages.
+
+const waiver = (waiverno, status, agencycode, age, fields) => ({
+  waiverno,
+  status,
+  agencycode,
+  age,
+  nextaction: 'Line',
+  type: 'Container',
+  remarks: '',
+  ...fields,
+});
+
+const ACME = { apname: 'ACME TRADING', apcode: 'C0001' };
+const FOODS = { apname: 'GLOBAL FOODS PTE LTD', apcode: 'C0002' };
+const ORIENT = { apname: 'ORIENT FURNITURE CO', apcode: 'C0003' };
+const HARBOUR = { apname: 'HARBOUR ELECTRONICS LTD', apcode: 'C0004' };
+
+const CEX_NORTH = {
+  pol: 'SGSIN',
+  pod: 'CNSHA',
+  polintransit: '',
+  podintransit: 'HKHKG',
+  servicename: 'CHINA EXPRESS',
+  servicecode: 'CEX',
+  vesselcode: 'KTNA',
+  vesselname: 'KTN ALPHA',
+  voyagecode: '101',
+  bound: 'N',
+};
+const ISX_WEST = {
+  pol: 'MYPKG',
+  pod: 'INNSA',
+  polintransit: 'SGSIN',
+  podintransit: '',
+  servicename: 'INDIA STRAITS EXPRESS',
+  servicecode: 'ISX',
+  vesselcode: 'KTNB',
+  vesselname: 'KTN BRAVO',
+  voyagecode: '203',
+  bound: 'W',
+};
+
+const DETENTION = { waivtype: 'DET', waivertype: 'FREE DAYS', waiverby: 'LINE' };
+const DEMURRAGE = { waivtype: 'DEM', waivertype: 'LUMPSUM', waiverby: 'AGENCY' };
+
+/** The waivers (shared: the generic queries, the waiver gate and the container details). */
+export function waiverSeed() {
+  return [
+    waiver('WV0001', 'SUBMITTED', 'AGSIN', 6, {
+      ...ACME,
+      ...CEX_NORTH,
+      ...DETENTION,
+      blno: 'KTNBL0001',
+      bookno: 'BK0001',
+      submitteduser: 'agent1',
+      submittedage: 6,
+      containers: ['KTNU1000011', 'KTNU1000027'],
+    }),
+    waiver('WV0002', 'SUBMITTED', 'AGHKG', 3, {
+      ...HARBOUR,
+      ...CEX_NORTH,
+      ...DEMURRAGE,
+      type: 'All',
+      blno: 'KTNBL0002',
+      bookno: 'BK0004',
+      submitteduser: 'hkagent',
+      submittedage: 3,
+      containers: ['KTNU2000010'],
+    }),
+    waiver('WV0003', 'OPEN', 'AGSIN', 10, {
+      ...FOODS,
+      ...CEX_NORTH,
+      ...DETENTION,
+      nextaction: 'Agency',
+      blno: 'KTNBL0003',
+      bookno: 'BK0005',
+      submitteduser: 'agent1',
+      submittedage: 10,
+      remarks: '~Line:-7 free days offered',
+      containers: ['KTNU3000016', 'KTNU3000021'],
+    }),
+    waiver('WV0004', 'OPEN', 'AGSHA', 20, {
+      ...ORIENT,
+      ...CEX_NORTH,
+      ...DEMURRAGE,
+      nextaction: 'Agency',
+      blno: 'KTNBL0004',
+      bookno: 'BK0006',
+      submitteduser: 'shaagent',
+      submittedage: 20,
+      containers: ['KTNU4000012'],
+    }),
+    waiver('WV0005', 'PENDING', 'AGSIN', 12, {
+      ...ACME,
+      ...ISX_WEST,
+      ...DETENTION,
+      blno: 'KTNBL0005',
+      bookno: 'BK0007',
+      submitteduser: 'agent1',
+      submittedage: 12,
+      containers: ['KTNU5000018'],
+    }),
+    waiver('WV0006', 'APPROVED', 'AGSIN', 15, {
+      ...ACME,
+      ...CEX_NORTH,
+      ...DETENTION,
+      blno: 'KTNBL0006',
+      bookno: 'BK0008',
+      submitteduser: 'agent1',
+      submittedage: 15,
+      approveuser: 'linestaff',
+      approveage: 13,
+      containers: ['KTNU6000013'],
+    }),
+    waiver('WV0007', 'REJECTED', 'AGHKG', 25, {
+      ...HARBOUR,
+      ...ISX_WEST,
+      ...DEMURRAGE,
+      blno: 'KTNBL0007',
+      bookno: 'BK0009',
+      submitteduser: 'hkagent',
+      submittedage: 25,
+      rejecteduser: 'linestaff',
+      rejectedage: 22,
+      containers: ['KTNU7000019'],
+    }),
+    waiver('WV0008', 'ACCEPTED', 'AGSHA', 8, {
+      ...ORIENT,
+      ...CEX_NORTH,
+      ...DETENTION,
+      blno: 'KTNBL0008',
+      bookno: 'BK0010',
+      submitteduser: 'shaagent',
+      submittedage: 8,
+      approveuser: 'corp1',
+      approveage: 5,
+      containers: ['KTNU8000014'],
+    }),
+    waiver('WV0009', 'CANCELED', 'AGSIN', 18, {
+      ...FOODS,
+      ...ISX_WEST,
+      ...DEMURRAGE,
+      blno: 'KTNBL0009',
+      bookno: 'BK0011',
+      rejecteduser: 'agent1',
+      rejectedage: 17,
+      containers: ['KTNU9000010'],
+    }),
+    // Older than a month: only the longer windows hold these.
+    waiver('WV0010', 'SUBMITTED', 'AGPKG', 45, {
+      ...ACME,
+      ...ISX_WEST,
+      ...DETENTION,
+      blno: 'KTNBL0010',
+      bookno: 'BK0012',
+      submitteduser: 'pkgagent',
+      submittedage: 45,
+      containers: ['KTNU1100015'],
+    }),
+    waiver('WV0011', 'PENDING', 'AGSHA', 50, {
+      ...ORIENT,
+      ...CEX_NORTH,
+      ...DEMURRAGE,
+      blno: 'KTNBL0011',
+      bookno: 'BK0013',
+      submitteduser: 'shaagent',
+      submittedage: 50,
+      containers: ['KTNU1200011'],
+    }),
+    waiver('WV0012', 'SUBMITTED', 'AGSIN', 80, {
+      ...ACME,
+      ...CEX_NORTH,
+      ...DETENTION,
+      blno: 'KTNBL0012',
+      bookno: 'BK0014',
+      submitteduser: 'agent1',
+      submittedage: 80,
+      containers: ['KTNU1300017'],
+    }),
+  ];
+}
+
+const srr = (srrno, status, agencycode, age, customer, fields) => ({
+  srrno,
+  status,
+  agencycode,
+  custcode: customer.apcode,
+  custname: customer.apname,
+  age,
+  usertype: 'L',
+  quotestatus: '',
+  eqptype: '20GP',
+  loadport: 'SGSIN',
+  dischport: 'CNSHA',
+  validdays: 30,
+  createdby: 'agent1',
+  userup: '',
+  ...fields,
+});
+
+/** A port pair of an SRR (the ocean-freight line of `srrdetail`). */
+const pair = (srrno, ordno, pol, pod, amount, fields = {}) => ({
+  srrno,
+  ordno,
+  seqno: 1,
+  charge: 'OFR',
+  counterno: 0,
+  pol,
+  pod,
+  eqptype: '20GP',
+  amount,
+  currency: 'USD',
+  quotestatus: '',
+  remarks: '',
+  contrino: `CN${srrno.slice(-3)}${ordno}`,
+  missingcost: 'N',
+  contricost: amount - 120,
+  contrirev: amount,
+  cai: 120,
+  cbi: 12,
+  cwa: 60,
+  carriercode: 'KTN',
+  ...fields,
+});
+
+const surcharge = (srrno, ordno, charge, amount, counterno = 1) => ({
+  srrno,
+  ordno,
+  seqno: 1,
+  charge,
+  counterno,
+  amount,
+  currency: 'USD',
+});
+
 /** Records of this area, added to the seed. */
 export function workflowSeed() {
-  return {};
+  return {
+    srrmaster: [
+      srr('SRR26001', 'SU', 'AGSIN', 2, ACME),
+      srr('SRR26002', 'SU', 'AGSIN', 5, FOODS, { dischport: 'HKHKG', eqptype: '40HC' }),
+      srr('SRR26003', 'su', 'AGHKG', 7, HARBOUR, { createdby: 'hkagent', loadport: 'HKHKG' }),
+      srr('SRR26004', 'OP', 'AGSIN', 9, ACME, { usertype: 'A' }),
+      srr('SRR26005', 'FI', 'AGSIN', 14, ACME, { quotestatus: 'APPROVED' }),
+      srr('SRR26006', 'fi', 'AGSHA', 20, ORIENT, {
+        quotestatus: 'REJECTED',
+        createdby: 'shaagent',
+        loadport: 'CNSHA',
+        dischport: 'SGSIN',
+      }),
+      srr('SRR26007', 'PE', 'AGSIN', 4, FOODS),
+      srr('SRR26008', 'SU', 'AGPKG', 40, ACME, {
+        createdby: 'pkgagent',
+        loadport: 'MYPKG',
+        dischport: 'INNSA',
+      }),
+      srr('SRR26009', 'FI', 'AGHKG', 50, HARBOUR, { quotestatus: 'APPROVED' }),
+    ],
+    srrdetail: [
+      pair('SRR26001', 1, 'SGSIN', 'CNSHA', 650),
+      surcharge('SRR26001', 1, 'BAF', 120),
+      surcharge('SRR26001', 1, 'THC', 95),
+      pair('SRR26002', 1, 'SGSIN', 'HKHKG', 540, { eqptype: '40HC' }),
+      pair('SRR26002', 2, 'SGSIN', 'CNSHA', 720, { eqptype: '40HC' }),
+      pair('SRR26003', 1, 'HKHKG', 'CNSHA', 310),
+      pair('SRR26004', 1, 'SGSIN', 'CNSHA', 600, {
+        seqno: 2,
+        counterno: 1,
+        remarks: ' Line-countered at 600-Name:-linestaff-Date:-2026-12-01 10:00',
+      }),
+      surcharge('SRR26004', 1, 'BAF', 110, 1),
+      pair('SRR26005', 1, 'SGSIN', 'CNSHA', 640, { quotestatus: 'A', seqno: 2 }),
+      pair('SRR26006', 1, 'CNSHA', 'SGSIN', 480, { quotestatus: 'R', seqno: 2 }),
+      pair('SRR26007', 1, 'SGSIN', 'CNSHA', 700),
+      pair('SRR26008', 1, 'MYPKG', 'INNSA', 900),
+      pair('SRR26009', 1, 'SGSIN', 'CNSHA', 660, { quotestatus: 'A', seqno: 2 }),
+    ],
+    /** Which port pairs a line user may decide ("D") or only view ("V"). */
+    srrlineaccess: [
+      ['SRR26001', 1, 'D'],
+      ['SRR26002', 1, 'D'],
+      ['SRR26002', 2, 'V'],
+      ['SRR26003', 1, 'D'],
+      ['SRR26004', 1, 'D'],
+      ['SRR26007', 1, 'D'],
+      ['SRR26008', 1, 'D'],
+    ].map(([srrno, ordno, accessablity]) => ({
+      srrno,
+      ordno,
+      loginname: 'linestaff',
+      accessablity,
+    })),
+    ddwavcounters: [
+      {
+        waivrefno: 'WV0003',
+        cntrno: 'KTNU3000016',
+        waivtype: 'DET',
+        waivvalue: 7,
+        counterorder: 1,
+        isinvoiced: 'N',
+        freedaystype: 'D',
+        isautorun: 'N',
+      },
+    ],
+    routedetail: [
+      route('SGSIN', 'CNSHA', 'CEX', 'SGSIN', 'CNSHA', 'PSA', 'YSD', 'Direct', 'Y', 450, 9),
+      route('SGSIN', 'CNSHA', 'CEX', 'SGSIN', 'HKHKG', 'PSA', 'MTL', 'T/S HKHKG', 'N', 420, 12),
+      route('SGSIN', 'HKHKG', 'CEX', 'SGSIN', 'HKHKG', 'PSA', 'MTL', 'Direct', 'Y', 380, 5),
+      route('HKHKG', 'CNSHA', 'FNO', 'HKHKG', 'CNSHA', 'MTL', 'YSD', 'Direct', 'Y', 210, 3),
+      route('MYPKG', 'INNSA', 'ISX', 'MYPKG', 'INNSA', 'WPT', 'JNP', 'Direct', 'Y', 520, 8),
+      route('SGSIN', 'INNSA', 'ISX', 'SGSIN', 'INNSA', 'PSA', 'JNP', 'Direct', 'Y', 480, 7),
+    ],
+    /** Weekly port rotations; each call is `day` days into the week of the rotation. */
+    rotations: [
+      {
+        vessel: 'KTNA',
+        vesselname: 'KTN ALPHA',
+        service: 'CEX',
+        bound: 'N',
+        firstvoyage: 101,
+        calls: [
+          ['SGSIN', 'SINGAPORE', 'PSA TERMINAL', 0],
+          ['HKHKG', 'HONG KONG', 'MODERN TERMINAL', 5],
+          ['CNSHA', 'SHANGHAI', 'YANGSHAN DEEP WATER', 9],
+        ],
+      },
+      {
+        vessel: 'KTNB',
+        vesselname: 'KTN BRAVO',
+        service: 'ISX',
+        bound: 'W',
+        firstvoyage: 201,
+        calls: [
+          ['MYPKG', 'PORT KLANG', 'WESTPORTS', 2],
+          ['SGSIN', 'SINGAPORE', 'PSA TERMINAL', 3],
+          ['INNSA', 'NHAVA SHEVA', 'JAWAHARLAL NEHRU PORT', 10],
+        ],
+      },
+    ],
+  };
+}
+
+function route(
+  origin,
+  delivery,
+  mainsvc,
+  blpol,
+  blpod,
+  blpolter,
+  blpodter,
+  mode,
+  defroute,
+  cost20,
+  transittime,
+) {
+  return {
+    origin,
+    delivery,
+    mainsvc,
+    blpolsvc: mainsvc,
+    blpol,
+    blpod,
+    blpolter,
+    blpodter,
+    mode,
+    defroute,
+    cost20,
+    transittime,
+  };
 }

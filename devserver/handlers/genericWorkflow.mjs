@@ -1,17 +1,417 @@
 // @ts-check
-import { positional, withinDays } from './util.mjs';
+import { conditions, positional } from './util.mjs';
 
-// Stored queries and writes of schedules, rate requests and waivers.
+// Stored queries and writes of schedules, rate requests and waivers. Seeded rows keep their
+// dates as ages in days, counted back from the last day of the window asked for (or from
+// today where a query has no window).
+
+const pad = (n) => String(n).padStart(2, '0');
+const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A "YYYY-MM-DD" text as a local date; anything else is today. */
+function dayOf(text) {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(text ?? ''));
+  const now = new Date();
+  return m
+    ? new Date(+m[1], +m[2] - 1, +m[3])
+    : new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+const addDays = (d, n) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+const daysBetween = (a, b) => Math.round((b.getTime() - a.getTime()) / 86400000);
+/** The day `age` days before `anchor`, as text; no age gives no date. */
+const dated = (anchor, age, time = '') =>
+  typeof age === 'number' ? dayText(addDays(anchor, -age)) + time : undefined;
+
+/** Window of a positional query: its bounds, and whether a row of some age falls in it. */
+function windowOf(from, to) {
+  const end = dayOf(to);
+  const span = daysBetween(dayOf(from), end);
+  return { end, holds: (age) => age >= 0 && age <= span };
+}
+
+const same = (a, b) => String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
+const matching = (rows, conds) =>
+  rows.filter((row) => Object.entries(conds).every(([f, v]) => same(row[f], v)));
+
+/** A row object of a write's `values` by table: a list of rows, or one row on its own. */
+const rowsOf = (query, table) => {
+  const given = query.values?.[table];
+  return Array.isArray(given) ? given : given && typeof given === 'object' ? [given] : [];
+};
+const done = (count) => ({ status: count > 0 ? 200 : 400, affectrow: count });
+
+/** The local agencies that a code covers: itself, and those a corporate agency holds. */
+function agenciesOf(state, code) {
+  const under = state.agencymatrix.filter((m) => m.corpagency === code).map((m) => m.locagency);
+  return new Set([code, ...under]);
+}
+
+// Schedules
+
+function scheduleCalls(state, from, to, keep) {
+  const start = dayOf(from);
+  const last = daysBetween(start, dayOf(to));
+  const rows = [];
+  for (let week = 0; week * 7 <= last + 14; week++) {
+    for (const r of state.rotations) {
+      for (const [portcode, portname, terminalname, day] of r.calls) {
+        const offset = week * 7 + day;
+        if (offset > last || !keep(r, portcode)) continue;
+        const arr = addDays(start, offset);
+        const dep = addDays(arr, 1);
+        rows.push({
+          vessel: r.vessel,
+          vesselname: r.vesselname,
+          portcode,
+          portname,
+          terminalname,
+          service: r.service,
+          voyage: String(r.firstvoyage + week),
+          bound: r.bound,
+          arrdate: `${dayText(arr).replace(/-/g, '/')} 08:00`,
+          depdate: `${dayText(dep).replace(/-/g, '/')} 18:30`,
+        });
+      }
+    }
+  }
+  return rows.sort((a, b) => (a.arrdate < b.arrdate ? -1 : a.arrdate > b.arrdate ? 1 : 0));
+}
+
+// Rate requests
+
+function srrSummaryRow(row, end) {
+  const srrdate = dated(end, row.age);
+  return {
+    key: row.srrno,
+    srrno: row.srrno,
+    custcode: row.custcode,
+    custname: row.custname,
+    agencycode: row.agencycode,
+    eqptype: row.eqptype,
+    status: row.status,
+    usertype: row.usertype,
+    quotestatus: row.quotestatus,
+    loadport: row.loadport,
+    dischport: row.dischport,
+    validityfrom: srrdate,
+    validityto: dated(end, row.age - row.validdays),
+    srrdate,
+    datecr: dated(end, row.age, ' 09:30:00'),
+    createdby: row.createdby,
+  };
+}
+
+const portPairs = (state, srrno) =>
+  state.srrdetail.filter((d) => d.srrno === srrno && d.charge === 'OFR');
+
+/** Writes a decision onto its port pair; false when there is no such pair. */
+function writeDecision(state, decision) {
+  if (!decision || Array.isArray(decision) || typeof decision !== 'object') return false;
+  const target = portPairs(state, decision.srrno).find((d) => same(d.ordno, decision.ordno));
+  if (!target) return false;
+  target.quotestatus = decision.quotestatus;
+  if (decision.remark !== undefined) target.remark = decision.remark;
+  if (decision.seqno !== undefined) target.seqno = decision.seqno;
+  return true;
+}
+
+// Waivers
+
+/** Which stored statuses a list word stands for. */
+const WORDS = {
+  filed: ['APPROVED', 'ACCEPTED', 'REJECTED', 'CANCELED'],
+  submitted: ['SUBMITTED'],
+  open: ['OPEN'],
+  pending: ['PENDING'],
+};
+const NOTIFY_WORDS = ['approved', 'rejected', 'accepted', 'canceled', ...Object.keys(WORDS)];
+const inWord = (word, status) => (WORDS[String(word).toLowerCase()] ?? []).includes(status);
+
+/** One row per container of the waiver, as the list queries join them. */
+function waiverRows(state, w, end) {
+  const agency = state.agency?.find((a) => a.agencycode === w.agencycode);
+  const row = {
+    waiverno: w.waiverno,
+    waiverdate: dated(end, w.age, ' 10:15:00'),
+    waivstatus: w.status,
+    nextaction: w.nextaction,
+    apname: w.apname,
+    apcode: w.apcode,
+    agencycodee: w.agencycode,
+    agencyname: agency?.agencyname ?? w.agencycode,
+    blno: w.blno,
+    pol: w.pol,
+    pod: w.pod,
+    polintransit: w.polintransit,
+    podintransit: w.podintransit,
+    servicename: w.servicename,
+    servicecode: w.servicecode,
+    vesselcode: w.vesselcode,
+    vesselname: w.vesselname,
+    voyagecode: w.voyagecode,
+    bound: w.bound,
+    waivtype: w.waivtype,
+    waivertype: w.waivertype,
+    waiverby: w.waiverby,
+    submitteduser: w.submitteduser,
+    submitteddate: dated(end, w.submittedage),
+    approveuser: w.approveuser,
+    approvedate: dated(end, w.approveage),
+    rejecteduser: w.rejecteduser,
+    rejecteddate: dated(end, w.rejectedage),
+  };
+  const containers = w.containers?.length ? w.containers : [''];
+  return containers.map((cntrno) => ({ ...row, cntrno }));
+}
+
+/** Waivers of a list word in a window, narrowed by `keep`. */
+function waiverList(state, from, to, word, keep = () => true) {
+  const { end, holds } = windowOf(from, to);
+  return state.waivers
+    .filter((w) => inWord(word, w.status) && holds(w.age) && keep(w))
+    .flatMap((w) => waiverRows(state, w, end));
+}
+
+const findWaiver = (state, waivrefno) => state.waivers.find((w) => w.waiverno === waivrefno);
+
+/** Writes a decision or a submission onto a waiver header; the remark joins the history. */
+function writeWaiver(state, query, byField) {
+  let count = 0;
+  for (const row of rowsOf(query, 'ddwavmaster')) {
+    const w = findWaiver(state, row.waivrefno);
+    if (!w) continue;
+    const status = String(row.waivstatus ?? w.status).toUpperCase();
+    w.status = status;
+    if (row.remarks) w.remarks = `${w.remarks ?? ''}${row.remarks}`;
+    const user = row[byField];
+    if (status === 'APPROVED' || status === 'ACCEPTED') {
+      w.approveuser = user;
+      w.approveage = 0;
+    } else if (status === 'REJECTED' || status === 'CANCELED') {
+      w.rejecteduser = user;
+      w.rejectedage = 0;
+    } else if (byField === 'submitteduser') {
+      w.submitteduser = user;
+      w.submittedage = 0;
+      w.nextaction = 'Line';
+    }
+    count++;
+  }
+  return done(count);
+}
+
 /** @type {Record<string, (query: any, state: any) => unknown>} */
 export const genericWorkflowHandlers = {
-  getagencywaiverdeatils_mob(query, state) {
-    const [from, to, word, , agencyCode] = positional(query);
-    const rows = state.waivers.filter(
-      (w) =>
-        (word === 'ALL' || w.status === word) &&
-        (!agencyCode || w.agencycode === agencyCode) &&
-        withinDays(w.createddate, from, to),
-    );
+  getschedule_ports(query, state) {
+    const [portcode, from, to] = positional(query);
+    return { rs: { rs0: scheduleCalls(state, from, to, (_r, port) => same(port, portcode)) } };
+  },
+  getschedule_vessel(query, state) {
+    const [vessel, from, to] = positional(query);
+    return { rs: { rs0: scheduleCalls(state, from, to, (r) => same(r.vessel, vessel)) } };
+  },
+  // The vessel's calls of the last and the next fortnight.
+  getvesseltracking_mob(query, state) {
+    const [vessel] = positional(query);
+    const today = dayText(dayOf(undefined));
+    const from = dayText(addDays(dayOf(undefined), -14));
+    const to = dayText(addDays(dayOf(undefined), 14));
+    const rows = scheduleCalls(state, from, to, (r) => same(r.vessel, vessel)).map((c) => ({
+      ...c,
+      callstatus: c.arrdate.slice(0, 10).replace(/\//g, '-') <= today ? 'Arrived' : 'Expected',
+    }));
     return { rs: { rs0: rows } };
+  },
+  getmob_defrouting(query, state) {
+    return { rs: { routedetail: matching(state.routedetail, conditions(query)) } };
+  },
+  get_routevalidate(query, state) {
+    return { rs: { routedetail: matching(state.routedetail, conditions(query)) } };
+  },
+
+  // The charges an ALL-IN amount includes for the lane.
+  get_mrgallincharges1(query) {
+    const values = positional(query);
+    const usPort = values[6] === 'Y';
+    const charges = ['BAF', 'CAF', 'LSS', ...(usPort ? ['AMS'] : [])];
+    return { rs: { rs0: [{ result: charges.join(',') }] } };
+  },
+  get_rrgatesummary(query, state) {
+    const [, from, to, agencycode] = positional(query);
+    const { end, holds } = windowOf(from, to);
+    const agencies = agencycode === 'N/A' ? null : agenciesOf(state, agencycode);
+    const rows = state.srrmaster
+      .filter((s) => holds(s.age) && (!agencies || agencies.has(s.agencycode)))
+      .map((s) => srrSummaryRow(s, end));
+    return { rs: { rs0: rows } };
+  },
+  get_srrdetails(query, state) {
+    return { rs: { srrdetail: matching(state.srrdetail, conditions(query)) } };
+  },
+  get_srrsurcharges(query, state) {
+    const rows = matching(state.srrdetail, conditions(query)).filter((d) => d.charge !== 'OFR');
+    return { rs: { srrdetail: rows } };
+  },
+  get_srrdetailstatus(query, state) {
+    const { srrno } = conditions(query);
+    const pairs = portPairs(state, srrno);
+    if (pairs.length === 0) return { rs: { srrdetail: [] } };
+    const approvedcount = pairs.filter((d) => d.quotestatus === 'A').length;
+    return { rs: { srrdetail: [{ srrno, approvedcount }] } };
+  },
+  get_srrchklineaccess(query, state) {
+    const [ordno, srrno, loginname] = positional(query);
+    const rows = state.srrlineaccess
+      .filter((a) => a.srrno === srrno && same(a.ordno, ordno) && a.loginname === loginname)
+      .map(({ accessablity }) => ({ accessablity }));
+    return { rs: { rs0: rows } };
+  },
+  // Both approval updates take their rows on their own, not in lists.
+  update_srrdetailstatus(query, state) {
+    return { status: writeDecision(state, query.values?.srrdetail) ? 200 : 400 };
+  },
+  update_srrstatus(query, state) {
+    const header = query.values?.srrmaster;
+    const master = !Array.isArray(header) && state.srrmaster.find((s) => s.srrno === header?.srrno);
+    if (!master || !writeDecision(state, query.values?.srrdetail)) return { status: 400 };
+    const pairs = portPairs(state, master.srrno);
+    master.status = 'FI';
+    master.quotestatus = pairs.every((d) => d.quotestatus === 'A') ? 'APPROVED' : 'REJECTED';
+    return { status: 200 };
+  },
+  // Marks the pair as handled in this round; its decision stays in `quotestatus`.
+  update_srrstatus_i(query, state) {
+    let count = 0;
+    for (const row of rowsOf(query, 'srrdetail')) {
+      for (const d of portPairs(state, row.srrno).filter((p) => same(p.ordno, row.ordno))) {
+        d.istatus = row.quotestatus;
+        count++;
+      }
+    }
+    return done(count);
+  },
+  setsrr_userdetails(query, state) {
+    let count = 0;
+    for (const row of rowsOf(query, 'srrdetail')) {
+      for (const d of portPairs(state, row.srrno)) {
+        d.remarks = row.remarks;
+        count++;
+      }
+    }
+    for (const row of rowsOf(query, 'srrmaster')) {
+      const master = state.srrmaster.find((s) => s.srrno === row.srrno);
+      if (master) master.userup = row.userup;
+    }
+    return done(count);
+  },
+  updatecontribution_mob(query, state) {
+    let count = 0;
+    for (const row of rowsOf(query, 'srrdetail')) {
+      const d = portPairs(state, row.srrno).find((p) => same(p.ordno, row.ordno));
+      if (!d) continue;
+      for (const f of ['missingcost', 'contricost', 'contrirev', 'cai', 'cbi', 'cwa', 'contrino']) {
+        if (row[f] !== undefined) d[f] = row[f];
+      }
+      count++;
+    }
+    return done(count);
+  },
+  srr_notifydetails(query, state) {
+    const rows = matching(state.srrmaster, conditions(query)).map(
+      ({ srrno, custcode, custname, agencycode, status }) => ({
+        srrno,
+        custcode,
+        custname,
+        agencycode,
+        status,
+      }),
+    );
+    return { rs: { srrmaster: rows } };
+  },
+
+  get_getwaiverdetails(query, state) {
+    const [from, to, word] = positional(query);
+    return { rs: { rs0: waiverList(state, from, to, word) } };
+  },
+  // "LA": the agency's own waivers; "CA": those of every agency under the corporate one.
+  getagencywaiverdeatils_mob(query, state) {
+    const [from, to, word, corporate, agencyCode, form] = positional(query);
+    const agencies = form === 'CA' ? agenciesOf(state, corporate) : new Set([agencyCode]);
+    return { rs: { rs0: waiverList(state, from, to, word, (w) => agencies.has(w.agencycode)) } };
+  },
+  get_waviercounts(query, state) {
+    const [from, to] = positional(query);
+    const { holds } = windowOf(from, to);
+    const count = (word) =>
+      state.waivers.filter((w) => inWord(word, w.status) && holds(w.age)).length;
+    return {
+      rs: {
+        rs0: [
+          { status: 'FILED', total: count('filed') },
+          { status: 'SUBMITTED', total: count('submitted') },
+          { status: 'open', total: count('open') },
+          { status: 'PENDING', total: count('pending') },
+        ],
+      },
+    };
+  },
+  getmob_wavercountertype(query, state) {
+    const w = findWaiver(state, conditions(query).waivrefno);
+    const rows = w
+      ? [
+          {
+            waivrefno: w.waiverno,
+            bookno: w.bookno,
+            type: w.type,
+            waivstatus: w.status,
+            remarks: w.remarks,
+          },
+        ]
+      : [];
+    return { rs: { ddwavmaster: rows } };
+  },
+  get_waivercounterstatus(query, state) {
+    return { rs: { ddwavcounters: matching(state.ddwavcounters, conditions(query)) } };
+  },
+  put_waivercountstatus(query, state) {
+    const rows = rowsOf(query, 'ddwavcounters').filter((r) => findWaiver(state, r.waivrefno));
+    state.ddwavcounters.push(...rows.map((r) => ({ ...r })));
+    return done(rows.length);
+  },
+  update_waiverstatus(query, state) {
+    return writeWaiver(state, query, 'approveduser');
+  },
+  update_waiversubmitstatus(query, state) {
+    return writeWaiver(state, query, 'submitteduser');
+  },
+  // A counter opens the waiver again for the other party.
+  updatewaiver_counterstatus(query, state) {
+    let count = 0;
+    for (const row of rowsOf(query, 'ddwavmaster')) {
+      const w = findWaiver(state, row.waivrefno);
+      if (!w) continue;
+      const remarks = String(row.remarks ?? '');
+      const by = remarks.startsWith('~Agency')
+        ? 'Agency'
+        : remarks.startsWith('~Line')
+          ? 'Line'
+          : w.nextaction;
+      w.remarks = `${w.remarks ?? ''}${remarks}`;
+      w.status = 'OPEN';
+      w.nextaction = by === 'Line' ? 'Agency' : 'Line';
+      count++;
+    }
+    return done(count);
+  },
+  waiver_notifydetails(query, state) {
+    const [word, waiverno] = positional(query);
+    const w = findWaiver(state, waiverno);
+    if (!w || !NOTIFY_WORDS.includes(String(word).toLowerCase())) return { rs: { rs0: [] } };
+    const [row] = waiverRows(state, w, dayOf(undefined));
+    return { rs: { rs0: [{ ...row, status: w.status, agencyid: w.agencycode }] } };
+  },
+  getwaiverstatus(query, state) {
+    const w = findWaiver(state, conditions(query).waivrefno);
+    return { rs: { ddwavmaster: w ? [{ waivrefno: w.waiverno, waivstatus: w.status }] : [] } };
   },
 };
