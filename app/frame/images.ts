@@ -1,0 +1,63 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The pictures of the home tiles, the bottom bar and the side menu, by route.
+
+/** Home tiles by `module_name`; the filler shows a blank picture. */
+export const tileIcons: Readonly<Record<string, ImageSourcePropType>> = {
+  Raterequest: require('../Images/Agency/raterequest.png'),
+  Stock: require('../Images/Agency/stock.png'),
+  Booking: require('../Images/Agency/booking.png'),
+  Approval: require('../Images/Agency/approved.png'),
+  SrrApproval: require('../Images/Agency/approval1.png'),
+  WaiverApproval: require('../Images/Agency/approval2.png'),
+  Statement: require('../Images/Agency/mycustomer.png'),
+  Schedule: require('../Images/Agency/Schedule1.png'),
+  Cargotracking: require('../Images/Agency/cargo1.png'),
+  Vesseltracking: require('../Images/Agency/vesseltracking1.png'),
+  Officedetails: require('../Images/Agency/office1.png'),
+  Services: require('../Images/Agency/services1.png'),
+  News: require('../Images/Agency/news.png'),
+  empty: require('../Images/Agency/Icon112.png'),
+};
+
+/** The bottom bar's shortcuts by route; a route without one shows its label alone. */
+export const footerIcons: Readonly<Record<string, ImageSourcePropType>> = {
+  Landing: require('../Images/icons/home12.png'),
+  Schedule: require('../Images/Agency/Schedule1.png'),
+  Cargotracking: require('../Images/Agency/cargo1.png'),
+  Vesseltracking: require('../Images/Agency/vesseltracking1.png'),
+  Officedetails: require('../Images/Agency/office1.png'),
+  Services: require('../Images/Agency/services1.png'),
+  News: require('../Images/Agency/news.png'),
+  Raterequest: require('../Images/Agency/raterequest.png'),
+  Booking: require('../Images/Agency/booking.png'),
+  SrrApproval: require('../Images/Agency/approval1.png'),
+  WaiverApproval: require('../Images/Agency/approval2.png'),
+  Statement: require('../Images/Agency/mycustomer.png'),
+  Stock: require('../Images/Agency/stock.png'),
+};
+
+/** The side menu's rows, by the name of their picture. */
+export const menuIcons = {
+  home12: require('../Images/icons/home12.png'),
+  Schedule: require('../Images/icons/Schedule.png'),
+  cargo: require('../Images/icons/cargo.png'),
+  ship: require('../Images/icons/ship.png'),
+  officedetails: require('../Images/icons/officedetails.png'),
+  services: require('../Images/icons/services.png'),
+  news: require('../Images/icons/news.png'),
+  ERP_login: require('../Images/icons/ERP_login.png'),
+  Privilege: require('../Images/icons/Privilege.png'),
+  customerlogin: require('../Images/icons/customerlogin.png'),
+  feedback: require('../Images/icons/feedback.png'),
+  about: require('../Images/icons/about.png'),
+  setting: require('../Images/icons/setting.png'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type MenuIcon = keyof typeof menuIcons;
+
+export const pictures = {
+  sideMenu: require('../Images/KTN/side_menu.jpg'),
+  signInBackground: require('../Images/KTN/login_bg.jpg'),
+  logo: require('../Images/KTN/logo.png'),
+} as const satisfies Record<string, ImageSourcePropType>;
