@@ -225,6 +225,8 @@ type SpecificParams = {
   Waiverdetails: WaiverdetailsParams;
   Stock: StockParams;
   Schedulereport: ScheduleResultParams;
+  Schedulereport1: { schedulereport1: readonly ParamRecord[] };
+  Schedulereport2: { schedulereport2: readonly ParamRecord[] };
   Cargo: CargoParams;
   Cargodetails: CargodetailsParams;
   Officeinfo: { uid: string };

@@ -1,0 +1,92 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { platformName } from '../platform/platformName';
+import { dayMonthYear } from '../schedule/dates';
+import { CANCEL, CONFIRM, type DateFieldProps } from './dateFieldProps';
+import { wp } from './ScreenScale';
+
+const within = (date: Date, min?: Date, max?: Date) =>
+  min && date < min ? min : max && date > max ? max : date;
+
+/** On Android the system's date dialog; on iOS a spinner in a sheet with the two buttons. */
+export default function DateField({
+  value,
+  onPick,
+  placeholder,
+  min,
+  max,
+  testID,
+}: DateFieldProps) {
+  const [draft, setDraft] = useState<Date | null>(null);
+  const start = within(value ?? new Date(), min, max);
+
+  const open = () => {
+    if (platformName() === 'android') {
+      DateTimePickerAndroid.open({
+        value: start,
+        mode: 'date',
+        minimumDate: min,
+        maximumDate: max,
+        positiveButton: { label: CONFIRM },
+        negativeButton: { label: CANCEL },
+        onChange: (event, date) => {
+          if (event.type === 'set' && date) onPick(date);
+        },
+      });
+    } else setDraft(start);
+  };
+
+  return (
+    <>
+      <Pressable onPress={open} accessibilityRole="button" testID={testID}>
+        <Text style={[styles.text, !value && styles.placeholder]}>
+          {value ? dayMonthYear(value) : placeholder}
+        </Text>
+      </Pressable>
+      {draft ? (
+        <Modal transparent animationType="fade" visible onRequestClose={() => setDraft(null)}>
+          <View style={styles.backdrop}>
+            <View style={styles.sheet}>
+              <DateTimePicker
+                value={draft}
+                mode="date"
+                display="spinner"
+                minimumDate={min}
+                maximumDate={max}
+                onChange={(_event, date) => date && setDraft(date)}
+              />
+              <View style={styles.buttons}>
+                <Pressable onPress={() => setDraft(null)} style={styles.button}>
+                  <Text style={styles.cancel}>{CANCEL}</Text>
+                </Pressable>
+                <Pressable
+                  onPress={() => {
+                    setDraft(null);
+                    onPick(draft);
+                  }}
+                  style={styles.button}
+                  testID={testID ? `${testID}-confirm` : undefined}
+                >
+                  <Text style={styles.confirm}>{CONFIRM}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: wp(14), color: '#1a1a1a', paddingVertical: 6 },
+  placeholder: { color: '#8a8a8a' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#ffffff', paddingBottom: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: { padding: 12 },
+  cancel: { color: '#c0392b', fontSize: 16 },
+  confirm: { color: '#112d51', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,108 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import HeaderBar from '../frame/HeaderBar';
+import { openNotice } from '../frame/notice/openNotice';
+import PageFooter from '../frame/PageFooter';
+import { hp, wp } from '../frame/ScreenScale';
+import { useStrings } from '../frame/strings';
+import { useNavigator } from '../navigation';
+import { showDate } from './dates';
+import { callPlace, readableRoutes, vesselHeading } from './results';
+import {
+  field,
+  portScheduleShareText,
+  shareText,
+  vesselScheduleShareText,
+  type SharePortCall,
+} from './shareText';
+
+type Call = SharePortCall & { vessel?: unknown };
+
+export type PortCallsResultProps = { kind: 'port' | 'vessel'; list: unknown };
+
+/** The calls at one port, or of one vessel: a card per call, shared whole from the header. */
+export default function PortCallsResult({ kind, list }: PortCallsResultProps) {
+  const navigation = useNavigator();
+  const { strings } = useStrings();
+  const [rows] = useState(() => readableRoutes<Call>(list));
+  // built once, when the screen is mounted
+  const [share] = useState(() =>
+    kind === 'port' ? portScheduleShareText(rows) : vesselScheduleShareText(rows),
+  );
+
+  useEffect(() => {
+    if (rows.length === 0) openNotice('Dialogue', { header: 'SCHEDULE', pagename: 'Schedule' });
+  }, [rows]);
+
+  return (
+    <View style={styles.page} testID={`schedulereport-${kind}-screen`}>
+      <HeaderBar
+        title={strings.schedule}
+        onpress={() => navigation.navigate('Schedule')}
+        filter="share"
+        filterpress={() => shareText(share)}
+      />
+      {kind === 'vessel' && rows.length > 0 ? (
+        <Text style={styles.heading} testID="schedulereport-heading">
+          {vesselHeading(rows[0])}
+        </Text>
+      ) : null}
+      <ScrollView style={styles.list}>
+        {rows.length === 0 ? <Text style={styles.none}>No Records</Text> : null}
+        {rows.map((row, index) => (
+          <View key={index} style={styles.card} testID={`call-card-${index}`}>
+            {kind === 'port' ? (
+              <Text style={styles.vessel}>{`  ${field(row.vesselname)}`}</Text>
+            ) : null}
+            <View style={styles.place}>
+              <MaterialCommunityIcons name="map-marker" size={16} color="#112d51" />
+              <Text style={styles.placeText}>{callPlace(row)}</Text>
+            </View>
+            <View style={styles.columns}>
+              {(
+                [
+                  [strings.service, field(row.service)],
+                  [strings.voyage, field(row.voyage)],
+                  [strings.bound, field(row.bound)],
+                  [strings.arrival, ` ${showDate(row.arrdate)}`],
+                  [strings.departure, ` ${showDate(row.depdate)}`],
+                ] as const
+              ).map(([caption, value], n) => (
+                <View key={n} style={styles.column}>
+                  <Text style={styles.caption}>{caption}</Text>
+                  <Text style={styles.value}>{value}</Text>
+                </View>
+              ))}
+            </View>
+            <View style={styles.strip} />
+          </View>
+        ))}
+      </ScrollView>
+      <PageFooter navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f4f7' },
+  heading: { fontWeight: 'bold', fontSize: wp(15), color: '#112d51', padding: wp(10) },
+  list: { flex: 1 },
+  none: { textAlign: 'center', marginTop: hp(40), color: '#777777' },
+  card: {
+    marginHorizontal: wp(10),
+    marginTop: hp(10),
+    padding: wp(12),
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+  },
+  vessel: { fontWeight: 'bold', fontSize: wp(14), color: '#112d51' },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  placeText: { fontSize: wp(13), color: '#333333', marginLeft: 4 },
+  columns: { flexDirection: 'row', marginTop: hp(8) },
+  column: { flex: 1 },
+  caption: { fontSize: wp(11), color: '#777777' },
+  value: { fontSize: wp(12), color: '#1a1a1a' },
+  strip: { height: 3, backgroundColor: '#f08a24', marginTop: hp(8) },
+});

@@ -1,0 +1,168 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hp, wp } from '../frame/ScreenScale';
+import { useStrings } from '../frame/strings';
+import type { BookableRoute } from './bookNow';
+import { showDate, showDateTime } from './dates';
+import { legModeView, legsOf, routeTypeLabel, transitDays, trimmed } from './routeCard';
+import { field, routeShareText, shareText, type ShareLeg } from './shareText';
+
+type Leg = ShareLeg & { pol_terminal_name?: unknown; pod_terminal_name?: unknown };
+
+export type RouteCardProps = {
+  route: BookableRoute;
+  /** The result screen's Book Now hand-off. */
+  onBookNow: (route: BookableRoute) => void;
+  index: number;
+};
+
+/** One sailing of the port-to-port result, with its legs behind a link. */
+export default function RouteCard({ route, onBookNow, index }: RouteCardProps) {
+  const { strings, lang } = useStrings();
+  const [open, setOpen] = useState(false);
+  const label = routeTypeLabel(route, strings, lang);
+  const legs = legsOf<Leg>(route);
+  const id = `route-card-${index}`;
+
+  const columns: [string, string][] = [
+    [strings.voyage, field(route.voyage_number)],
+    [strings.bound, field(route.bound)],
+    [strings.transittime, transitDays(route.transit_time)],
+    [strings.departure, ` ${showDate(route.etd)}`],
+    [strings.arrival, ` ${showDate(route.eta)}`],
+  ];
+
+  return (
+    <View style={styles.card} testID={id}>
+      <View style={styles.head}>
+        <Text style={styles.service}>{field(route.service_name)}</Text>
+        <Pressable
+          onPress={() => shareText(routeShareText(route))}
+          accessibilityRole="button"
+          accessibilityLabel="share"
+          testID={`${id}-share`}
+        >
+          <MaterialCommunityIcons name="share-variant" size={22} color="#112d51" />
+        </Pressable>
+      </View>
+      <View style={styles.vesselRow}>
+        <MaterialCommunityIcons name="ferry" size={14} color="#555555" />
+        <Text style={styles.vessel}> {field(route.vessel_name)}</Text>
+      </View>
+      <View style={styles.columns}>
+        {columns.map(([caption, value]) => (
+          <View key={caption || value} style={styles.column}>
+            <Text style={styles.caption}>{caption}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.actions}>
+        <Pressable onPress={() => setOpen((was) => !was)} testID={`${id}-legs`}>
+          <Text style={[styles.link, !open && styles.underline]}>
+            {open ? strings.hidedetails : label}
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={() => onBookNow(route)}
+          style={[styles.book, !open && styles.bookBackground]}
+          accessibilityRole="button"
+          testID={`${id}-booknow`}
+        >
+          <MaterialCommunityIcons name="calendar-check" size={16} color="#ffffff" />
+          <Text style={styles.bookText}> {strings.booknow}</Text>
+        </Pressable>
+      </View>
+      {open ? (
+        <View testID={`${id}-leglist`}>
+          {legs.map((leg, n) => (
+            <LegPanel key={n} leg={leg} />
+          ))}
+          <View style={styles.strip} />
+        </View>
+      ) : (
+        <Text> </Text>
+      )}
+    </View>
+  );
+}
+
+function LegPanel({ leg }: { leg: Leg }) {
+  const mode = legModeView(leg.schedule_type);
+  const lines = mode.lines(leg);
+  return (
+    <View style={styles.leg} testID="leg-panel">
+      <View style={styles.legRow}>
+        <View style={styles.legEnd}>
+          <Text style={styles.port}>{field(leg.pol_name)}</Text>
+          <Text style={styles.caption}>ETD</Text>
+          <Text style={styles.value}>{showDateTime(leg.etd)}</Text>
+          <Text style={styles.terminal}>{trimmed(leg.pol_terminal_name)}</Text>
+        </View>
+        <View style={styles.legMode}>
+          {mode.icon ? <MaterialCommunityIcons name={mode.icon} size={20} color="#112d51" /> : null}
+          <Text style={styles.value}>{mode.word}</Text>
+        </View>
+        <View style={styles.legEnd}>
+          <Text style={styles.port}>{field(leg.pod_name)}</Text>
+          <Text style={styles.caption}>ETA</Text>
+          <Text style={styles.value}>{showDateTime(leg.eta)}</Text>
+          <Text style={styles.terminal}>{trimmed(leg.pod_terminal_name)}</Text>
+        </View>
+      </View>
+      {lines.map((line, n) => (
+        <Text key={n} style={n === 0 ? styles.legService : styles.value}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: wp(10),
+    marginTop: hp(10),
+    padding: wp(12),
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#e2e2e2',
+  },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  service: { fontWeight: 'bold', fontSize: wp(15), color: '#112d51', flex: 1 },
+  vesselRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  vessel: { fontSize: wp(13), color: '#333333' },
+  columns: { flexDirection: 'row', marginTop: hp(10) },
+  column: { flex: 1 },
+  caption: { fontSize: wp(11), color: '#777777' },
+  value: { fontSize: wp(12), color: '#1a1a1a' },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: hp(12),
+  },
+  link: { color: '#1f5fa8', fontSize: wp(13) },
+  underline: { textDecorationLine: 'underline' },
+  book: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: '#112d51',
+  },
+  bookBackground: { backgroundColor: '#f08a24' },
+  bookText: { color: '#ffffff', fontWeight: 'bold', fontSize: wp(13) },
+  leg: { borderTopWidth: 1, borderTopColor: '#eeeeee', paddingVertical: hp(8) },
+  legRow: { flexDirection: 'row' },
+  legEnd: { flex: 2 },
+  legMode: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  port: { fontWeight: 'bold', fontSize: wp(13), color: '#112d51' },
+  terminal: { fontSize: wp(11), color: '#555555' },
+  legService: { fontWeight: 'bold', fontSize: wp(12), marginTop: 4 },
+  strip: { height: 4, backgroundColor: '#f08a24', marginTop: 4 },
+});

@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startDevServer, type DevServer } from '../testing/devServer';
+import { settle } from '../testing/doubles';
+import { portSuggestions, resetSuggestionLists, vesselSuggestions } from './suggestionLists';
+import { openRoute, pick, shown, until } from './testing/screen';
+
+jest.setTimeout(20_000);
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  resetSuggestionLists();
+  await server.reset();
+});
+
+const GENERIC = '/QueryService-war/services/query/generic';
+const listsFilled = () => until(() => portSuggestions.length > 0 && vesselSuggestions.length > 0);
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('opening', () => {
+  test('asks for both lists, fills them once and resets the booking hand-over entries', async () => {
+    const { store } = await openRoute('Schedule', undefined, {
+      store: { eqptype: '40HC', customer: 'ACME [C1]', mycust_rate: 'S' },
+    });
+    await listsFilled();
+    expect(portSuggestions).toContain('SINGAPORE (SGSIN)');
+    expect(vesselSuggestions).toContain('KTN ALPHA [KTNA]');
+    expect([
+      store.data.get('eqptype'),
+      store.data.get('customer'),
+      store.data.get('mycust_rate'),
+    ]).toEqual(['Type', '', 'N']);
+    const before = [...portSuggestions];
+    await server.clearRequests();
+    await openRoute('Schedule', undefined);
+    await act(() => settle(300));
+    const paths = (await server.requests()).map((r) => r.path);
+    expect(paths).toEqual(expect.arrayContaining(['/ktn-api/port/original/list', GENERIC]));
+    expect(portSuggestions).toEqual(before);
+  });
+
+  test('the dates default to today and three months on, shown DD-MMM-YYYY', async () => {
+    await openRoute('Schedule', undefined, { now: new Date(2025, 10, 30, 9) });
+    expect(screen.getByTestId('schedule-location-from')).toHaveTextContent('30-Nov-2025');
+    expect(screen.getByTestId('schedule-location-to')).toHaveTextContent('28-Feb-2026');
+    press('schedule-tab-vessel');
+    expect(screen.getByTestId('schedule-vessel-to')).toHaveTextContent('28-Feb-2026');
+  });
+});
+
+describe('LOCATION', () => {
+  test('typing without a pick counts for nothing', async () => {
+    const { toasts } = await openRoute('Schedule', undefined);
+    await listsFilled();
+    fireEvent.changeText(screen.getByTestId('schedule-pol'), 'SINGAPORE (SGSIN)');
+    press('schedule-location-search');
+    await pick('schedule-pol', 'sgs', 'SINGAPORE (SGSIN)');
+    press('schedule-location-search');
+    expect(toasts.shown).toEqual(['Select POL', 'Select POD']);
+  });
+
+  test('a search opens the result with the routes and the share body', async () => {
+    await openRoute('Schedule', undefined);
+    await listsFilled();
+    await pick('schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
+    await pick('schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
+    await server.clearRequests();
+    press('schedule-location-search');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await until(() => shown().route === 'Schedulereport');
+    const sent = (await server.requests()).find((r) => r.path.startsWith('/Phase2/'));
+    expect(sent?.path).toBe(
+      '/Phase2/betweenlocation?origin=SGSIN&delivery=CNSHA&fromdate=2026-12-26&todate=2027-03-26',
+    );
+    const { params } = shown();
+    expect(params.schedulereport).toHaveLength(2);
+    expect(params.sharelist).toContain(' *ETD*05-Jan-2027\n');
+    expect(screen.getAllByTestId(/^route-card-\d$/)).toHaveLength(2);
+  });
+
+  test('the swap exchanges the ports, shows them as texts and brings the fields back', async () => {
+    const { toasts } = await openRoute('Schedule', undefined);
+    await listsFilled();
+    press('schedule-swap');
+    expect(screen.queryByTestId('schedule-pol-text')).toBeNull();
+    await pick('schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
+    await pick('schedule-pod', 'hong', 'HONG KONG (HKHKG)');
+    press('schedule-swap');
+    expect(screen.getByTestId('schedule-pol-text')).toHaveTextContent('HONG KONG (HKHKG)');
+    expect(screen.getByTestId('schedule-pod-text')).toHaveTextContent('SINGAPORE (SGSIN)');
+    press('schedule-pol-text');
+    expect(screen.getByTestId('schedule-pol').props.value).toBe('HONG KONG (HKHKG)');
+    press('schedule-swap');
+    press('schedule-swap');
+    expect(screen.getByTestId('schedule-pol').props.value).toBe('HONG KONG (HKHKG)');
+    await server.clearRequests();
+    press('schedule-location-search');
+    await until(() => shown().route !== 'Schedule');
+    const sent = (await server.requests()).find((r) => r.path.startsWith('/Phase2/'));
+    expect(sent?.path).toContain('origin=HKHKG&delivery=SGSIN');
+    expect(toasts.shown).toEqual([]);
+  });
+
+  test('an empty reply opens the result with no routes, which turns to the empty page', async () => {
+    await openRoute('Schedule', undefined);
+    await listsFilled();
+    await pick('schedule-pol', 'nhava', 'NHAVA SHEVA (INNSA)');
+    await pick('schedule-pod', 'klang', 'PORT KLANG (MYPKG)');
+    press('schedule-location-search');
+    await until(() => shown().route === 'Dialogue');
+    expect(shown().params).toMatchObject({ header: 'SCHEDULE', pagename: 'Schedule' });
+    expect(screen.getByText('NO RECORD')).toBeTruthy();
+  });
+
+  test('a failed search shows the failure alert, takes the overlay down and stays', async () => {
+    const { alertTexts } = await openRoute('Schedule', undefined);
+    await listsFilled();
+    await pick('schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
+    await pick('schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
+    await server.fail({ path: '/Phase2/betweenlocation', mode: 'disconnect' });
+    press('schedule-location-search');
+    await until(() => alertTexts().length > 0);
+    expect(alertTexts()).toEqual(['session expired !  try again ']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(shown().route).toBe('Schedule');
+  });
+});
+
+describe('PORT and VESSEL', () => {
+  test.each([
+    [
+      'port',
+      'klang',
+      'PORT KLANG (MYPKG)',
+      'Schedulereport1',
+      'schedulereport1',
+      'getschedule_ports',
+      'MYPKG',
+    ],
+    [
+      'vessel',
+      'alpha',
+      'KTN ALPHA [KTNA]',
+      'Schedulereport2',
+      'schedulereport2',
+      'getschedule_vessel',
+      'KTNA',
+    ],
+  ] as const)(
+    '%s search opens its result with the rows',
+    async (tab, typed, entry, route, param, query, code) => {
+      await openRoute('Schedule', undefined);
+      await listsFilled();
+      press(`schedule-tab-${tab}`);
+      await pick(`schedule-${tab}`, typed, entry);
+      await server.clearRequests();
+      press(`schedule-${tab}-search`);
+      await until(() => shown().route === route);
+      const body = JSON.parse(
+        (await server.requests()).find((r) => r.path === GENERIC)?.body ?? '{}',
+      );
+      expect(body).toMatchObject({
+        servicename: query,
+        values: [code, '2026-12-26', '2027-03-26'],
+      });
+      const rows = shown().params[param] as unknown[];
+      expect(rows.length).toBeGreaterThan(0);
+      expect(screen.getAllByTestId(/^call-card-/)).toHaveLength(rows.length);
+    },
+  );
+
+  test('each tab keeps its own fields while another shows', async () => {
+    const { toasts } = await openRoute('Schedule', undefined);
+    await listsFilled();
+    await pick('schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
+    press('schedule-tab-port');
+    press('schedule-port-search');
+    press('schedule-tab-vessel');
+    press('schedule-vessel-search');
+    press('schedule-tab-location');
+    press('schedule-location-search');
+    expect(toasts.shown).toEqual(['Select Port', 'Select Vessel', 'Select POD']);
+  });
+});
+
+test.each([
+  ['lang_ch', ['位置', '港口', '船只'], '船期表', '搜索', ['装货地', '交货地', '港口', '船名']],
+  [
+    'lang_en',
+    ['LOCATION', 'PORT', 'VESSEL'],
+    'SCHEDULE',
+    'SEARCH',
+    ['Port of Origin', 'Port of Destination', 'Port', 'Vessel'],
+  ],
+])(
+  'in %s: tabs, title, button and placeholders; dates and toasts in English',
+  async (lang, tabs, title, button, placeholders) => {
+    const { toasts } = await openRoute('Schedule', undefined, { store: { lang } });
+    ['location', 'port', 'vessel'].forEach((t, n) =>
+      expect(screen.getByTestId(`schedule-tab-${t}`)).toHaveTextContent(tabs[n] ?? '?'),
+    );
+    expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+    expect(screen.getAllByText(button, { includeHiddenElements: true })).toHaveLength(3);
+    expect(
+      ['pol', 'pod', 'port', 'vessel'].map(
+        (f) =>
+          screen.getByTestId(`schedule-${f}`, { includeHiddenElements: true }).props.placeholder,
+      ),
+    ).toEqual(placeholders);
+    expect(screen.getByTestId('schedule-location-from')).toHaveTextContent('26-Dec-2026');
+    press('schedule-location-search');
+    expect(toasts.shown).toEqual(['Select POL']);
+  },
+);
+
+test('the back arrow opens Landing', async () => {
+  await openRoute('Schedule', undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+  expect(shown().route).toBe('Landing');
+});

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import HeaderBar from '../frame/HeaderBar';
+import { openNotice } from '../frame/notice/openNotice';
+import PageFooter from '../frame/PageFooter';
+import { useStrings } from '../frame/strings';
+import { useNavigator, useRouteParams } from '../navigation';
+import { createBookNow, type BookableRoute } from './bookNow';
+import { readableRoutes } from './results';
+import RouteCard from './RouteCard';
+import { scheduleListShareText, shareText } from './shareText';
+
+/** The sailings found for one port pair: a card per route, shared whole from the header. */
+export default function Schedulereport() {
+  const navigation = useNavigator();
+  const { schedulereport, sharelist } = useRouteParams('Schedulereport');
+  const { strings } = useStrings();
+  // fixed at mounting, as the screen was opened
+  const [routes] = useState(() => readableRoutes<BookableRoute>(schedulereport));
+  const [body] = useState(() => (typeof sharelist === 'string' ? sharelist : ''));
+  const [bookNow] = useState(() => createBookNow(navigation.navigate));
+
+  useEffect(() => {
+    if (routes.length === 0) openNotice('Dialogue', { header: 'SCHEDULE', pagename: 'Schedule' });
+  }, [routes]);
+
+  return (
+    <View style={styles.page} testID="schedulereport-screen">
+      <HeaderBar
+        title={strings.schedule}
+        onpress={() => navigation.navigate('Schedule')}
+        filter="share"
+        filterpress={() => shareText(scheduleListShareText(routes, body))}
+      />
+      <ScrollView style={styles.list}>
+        {routes.map((route, index) => (
+          <RouteCard
+            key={index}
+            index={index}
+            route={route}
+            onBookNow={(chosen) => void bookNow.press(chosen)}
+          />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+      <PageFooter navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f4f7' },
+  list: { flex: 1 },
+  end: { height: 16 },
+});
