@@ -6,6 +6,10 @@ import Dialogue from './frame/notice/Dialogue';
 import Info from './frame/notice/Info';
 import LandingPlaceholder from './frame/LandingPlaceholder';
 import { isPlaceholderScreen, markPlaceholder, placeholderScreen } from './frame/PlaceholderScreen';
+import Schedule from './schedule/Schedule';
+import Schedulereport from './schedule/Schedulereport';
+import Schedulereport1 from './schedule/Schedulereport1';
+import Schedulereport2 from './schedule/Schedulereport2';
 import {
   routeNames,
   routeRulesOf,
@@ -83,10 +87,10 @@ export const routes: RouteTable = {
   Ecomdashboard: todo('Ecomdashboard'),
   Shipment: todo('Shipment'),
   // schedules and tracking
-  Schedule: labelled('Schedule', placeholderScreen('Schedule'), undefined, 'Schedule.png'),
-  Schedulereport: todo('Schedulereport'),
-  Schedulereport1: todo('Schedulereport1'),
-  Schedulereport2: todo('Schedulereport2'),
+  Schedule: labelled('Schedule', Schedule, undefined, 'Schedule.png'),
+  Schedulereport: hidden('Schedulereport', Schedulereport),
+  Schedulereport1: hidden('Schedulereport1', Schedulereport1),
+  Schedulereport2: hidden('Schedulereport2', Schedulereport2),
   Vesseltracking: labelled(
     'Vesseltracking',
     placeholderScreen('Vesseltracking'),
