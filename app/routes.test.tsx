@@ -152,5 +152,5 @@ test('no route replaces its record yet; the built pages are not placeholders', (
   for (const built of ['Info', 'Accessinfo', 'Dialogue'] as const) {
     expect(placeholderRoutes).not.toContain(built);
   }
-  expect(placeholderRoutes).toHaveLength(78);
+  expect(placeholderRoutes).toHaveLength(74);
 });
