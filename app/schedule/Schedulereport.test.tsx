@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { kv } from '../platform/keyValueStore';
+import { startDevServer, type DevServer } from '../testing/devServer';
+import { CLEARED_DRAFT_KEYS } from './bookNow';
+import { routeShareText, scheduleListShareText, scheduleShareBody } from './shareText';
+import { routeA, routeB } from './testing/fixtures';
+import { openRoute, shown, until } from './testing/screen';
+
+jest.setTimeout(20_000);
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+const GENERIC = '/QueryService-war/services/query/generic';
+const body = scheduleShareBody([routeA, routeB]);
+const open = (store: Record<string, string> = {}, list: unknown = [routeA, routeB]) =>
+  openRoute('Schedulereport', { schedulereport: list as never, sharelist: body }, { store });
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+function legAt(n: number) {
+  const leg = screen.getAllByTestId('leg-panel')[n];
+  if (!leg) throw new Error(`no leg panel ${n}`);
+  return within(leg);
+}
+
+const validations = async () =>
+  (await server.requests())
+    .filter((r) => r.path === GENERIC)
+    .map((r) => JSON.parse(r.body) as { servicename: string; where?: unknown })
+    .filter((q) => q.servicename === 'get_routevalidate');
+
+describe('the cards', () => {
+  test('facts, label and columns of each route, English', async () => {
+    await open();
+    const first = within(screen.getByTestId('route-card-0'));
+    expect(first.getByText('CHINA EXPRESS')).toBeTruthy();
+    expect(first.getByText('Transshipment (1)')).toBeTruthy();
+    expect(first.getByText('9 Days')).toBeTruthy();
+    expect(first.getByText(' 05-Jan-2027')).toBeTruthy();
+    expect(first.getByText(' 14-Jan-2027')).toBeTruthy();
+    const second = within(screen.getByTestId('route-card-1'));
+    expect(second.getByText('Multimodal Shipment(2)')).toBeTruthy();
+    expect(second.getByText('0 Day')).toBeTruthy();
+  });
+
+  test('the link opens the legs with times and vessel lines, and closes them again', async () => {
+    await open();
+    press('route-card-1-legs');
+    expect(screen.getAllByTestId('leg-panel')).toHaveLength(3);
+    expect(legAt(0).getByText('01-Feb-2027 07:05')).toBeTruthy();
+    expect(legAt(0).getByText('02-Feb-2027 21:15')).toBeTruthy();
+    expect(legAt(0).getByText('KTN BRAVO  305  E')).toBeTruthy();
+    expect(legAt(1).getByText('KTN ALPHA 107  N')).toBeTruthy();
+    expect(legAt(2).getByText(' Rail')).toBeTruthy();
+    expect(legAt(2).getByText('28-Feb-2027 00:00')).toBeTruthy();
+    expect(legAt(2).queryByText('CHINA EXPRESS')).toBeNull();
+    expect(screen.getByText('Hide Details')).toBeTruthy();
+    press('route-card-1-legs');
+    expect(screen.queryAllByTestId('leg-panel')).toHaveLength(0);
+  });
+
+  test('a lower-case mode shows neither icon word nor vessel lines', async () => {
+    await open();
+    press('route-card-0-legs');
+    expect(legAt(0).getByText(' Vessel')).toBeTruthy();
+    expect(legAt(1).queryByText(' Vessel')).toBeNull();
+    expect(legAt(1).queryByText('FEEDER NORTH')).toBeNull();
+  });
+
+  test('in Chinese the captions, link and button are Chinese, the dates English', async () => {
+    await open({ lang: 'lang_ch' });
+    const first = within(screen.getByTestId('route-card-0'));
+    expect(screen.getByTestId('header-title')).toHaveTextContent('船期表');
+    expect(first.getByText('转运(1)')).toBeTruthy();
+    expect(first.getByText('航次')).toBeTruthy();
+    expect(first.getByText(' 现在预订')).toBeTruthy();
+    expect(first.getByText(' 05-Jan-2027')).toBeTruthy();
+  });
+});
+
+describe('sharing', () => {
+  test('the header shares the list, a card its route with the legs', async () => {
+    const { sheet } = await open();
+    press('header-filter');
+    press('route-card-1-share');
+    expect(sheet.shared).toEqual([
+      scheduleListShareText([routeA, routeB], body),
+      routeShareText(routeB),
+    ]);
+  });
+});
+
+test.each([
+  ['an empty list', []],
+  ['no list at all', 'none'],
+  ['a list whose first entry is no route', [null, routeA]],
+])('%s opens the empty-result page, whose back arrow leads to Schedule', async (_name, list) => {
+  await open({}, list);
+  await until(() => shown().route === 'Dialogue');
+  expect(shown().params).toEqual({ header: 'SCHEDULE', pagename: 'Schedule' });
+  await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+  expect(shown().route).toBe('Schedule');
+});
+
+describe('Book Now', () => {
+  const leftovers = Object.fromEntries(CLEARED_DRAFT_KEYS.map((k) => [k, `old ${k}`]));
+  const kept = { eqptype: '40HC', ratetype: 'FAK', customername: 'ACME', etd: 'x', agrcust: 'y' };
+
+  test('signed in: clears the draft, validates the route and opens Booking with the sailing', async () => {
+    const { store } = await open({
+      ...leftovers,
+      ...kept,
+      status: 'login',
+      mycust_bb1: 'S',
+      mycustomer: 'ACME TRADING [C100]',
+    });
+    await server.clearRequests();
+    press('route-card-0-legs');
+    press('route-card-0-booknow');
+    await until(() => shown().route === 'Booking');
+    await kv.settled();
+    for (const key of CLEARED_DRAFT_KEYS) expect([key, store.data.get(key)]).toEqual([key, '']);
+    for (const [key, value] of Object.entries(kept)) expect(store.data.get(key)).toBe(value);
+    expect((await validations()).map((q) => q.where)).toEqual([
+      [
+        { field: 'origin', value: 'SGSIN' },
+        { field: 'delivery', value: 'CNSHA' },
+        { field: 'mainsvc', value: 'CEX' },
+      ],
+    ]);
+    expect(shown().params).toEqual({
+      service: 'CEX',
+      vessel: 'KTNA',
+      vesselname: 'KTN ALPHA',
+      voyage: '101',
+      bound: 'N',
+      arrivaldate: '2027/01/14 08:00',
+      deptdate: '2027/01/05 10:00',
+      routelist: routeA,
+      previousscreen: 'schedule',
+      ap_cust: 'ACME TRADING [C100]',
+      flag: 'schedule',
+      BookingView: false,
+    });
+  });
+
+  test('signed in without a customer handed over: the empty text as ap_cust', async () => {
+    await open({ status: 'login', mycust_bb1: 'N', mycustomer: 'ACME TRADING [C100]' });
+    press('route-card-1-booknow');
+    await until(() => shown().route === 'Booking');
+    expect(shown().params).toMatchObject({ ap_cust: '', service: 'YTL', routelist: routeB });
+  });
+
+  test.each([
+    ['never signed in', {}],
+    ['signed out', { status: 'logout' }],
+  ])('%s: Loginscreen with navi "book", no validation asked', async (_name, session) => {
+    const { store } = await open({
+      ...session,
+      ...leftovers,
+      mycust_bb1: 'S',
+      mycustomer: 'X [1]',
+    });
+    await server.clearRequests();
+    press('route-card-1-booknow');
+    await until(() => shown().route === 'Loginscreen');
+    expect(shown().params).toEqual({
+      navi: 'book',
+      service: 'YTL',
+      vessel: 'KTNB',
+      vesselname: 'KTN BRAVO',
+      voyage: '305',
+      bound: 'E',
+      arrivaldate: '2027/02/28',
+      deptdate: '2027-02-01T07:05:00',
+      routelist: routeB,
+      ap_cust: '',
+      flag: 'schedule',
+    });
+    expect(await validations()).toEqual([]);
+    expect(store.data.get('rateno')).toBe('');
+  });
+
+  test('a failed validation: the alert, no booking, the draft already cleared', async () => {
+    const { store, alertTexts } = await open({ ...leftovers, ...kept, status: 'login' });
+    await server.fail({ path: GENERIC, mode: 'disconnect', servicename: 'get_routevalidate' });
+    press('route-card-0-booknow');
+    await until(() => alertTexts().length > 0);
+    expect(alertTexts()).toEqual(['session expired !  try again ']);
+    expect(shown().route).toBe('Schedulereport');
+    expect([store.data.get('rateno'), store.data.get('pla'), store.data.get('eqptype')]).toEqual([
+      '',
+      '',
+      '40HC',
+    ]);
+  });
+
+  test('two quick presses: the booking opens with the second sailing', async () => {
+    await open({ status: 'login' });
+    const opened: unknown[] = [];
+    press('route-card-0-booknow');
+    press('route-card-1-booknow');
+    await until(() => shown().route === 'Booking');
+    opened.push(shown().params.routelist);
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect([...opened, shown().params.routelist]).toEqual([routeB, routeB]);
+  });
+});
