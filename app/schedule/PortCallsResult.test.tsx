@@ -21,10 +21,7 @@ test('by port: the vessel on each card, names trimmed, dates in date form, no he
 
 test('by vessel: the heading from the first row, cards without vessel line or times', async () => {
   await vessel(portCalls);
-  expect(screen.getByTestId('schedulereport-heading')).toHaveTextContent(' KTN ALPHA [KTNA]', {
-    exact: true,
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByTestId('schedulereport-heading').props.children).toBe(' KTN ALPHA [KTNA]');
   const card = within(screen.getByTestId('call-card-1'));
   expect(card.queryByText('  KTN ALPHA')).toBeNull();
   expect(card.getAllByText(' 10-Jan-2027')).toHaveLength(2);
