@@ -10,6 +10,11 @@ import Schedule from './schedule/Schedule';
 import Schedulereport from './schedule/Schedulereport';
 import Schedulereport1 from './schedule/Schedulereport1';
 import Schedulereport2 from './schedule/Schedulereport2';
+import Cargo from './schedule/Cargo';
+import Cargodetails from './schedule/Cargodetails';
+import Cargotracking from './schedule/Cargotracking';
+import Vesseltracking from './schedule/Vesseltracking';
+import VesseltrackingDetails from './schedule/VesseltrackingDetails';
 import {
   routeNames,
   routeRulesOf,
@@ -91,21 +96,11 @@ export const routes: RouteTable = {
   Schedulereport: hidden('Schedulereport', Schedulereport),
   Schedulereport1: hidden('Schedulereport1', Schedulereport1),
   Schedulereport2: hidden('Schedulereport2', Schedulereport2),
-  Vesseltracking: labelled(
-    'Vesseltracking',
-    placeholderScreen('Vesseltracking'),
-    'Vessel Tracking',
-    'ship.png',
-  ),
-  VesseltrackingDetails: todo('VesseltrackingDetails'),
-  Cargotracking: labelled(
-    'Cargotracking',
-    placeholderScreen('Cargotracking'),
-    'Cargo Tracking',
-    'cargo.png',
-  ),
-  Cargo: todo('Cargo'),
-  Cargodetails: todo('Cargodetails'),
+  Vesseltracking: labelled('Vesseltracking', Vesseltracking, 'Vessel Tracking', 'ship.png'),
+  VesseltrackingDetails: hidden('VesseltrackingDetails', VesseltrackingDetails),
+  Cargotracking: labelled('Cargotracking', Cargotracking, 'Cargo Tracking', 'cargo.png'),
+  Cargo: hidden('Cargo', Cargo),
+  Cargodetails: hidden('Cargodetails', Cargodetails),
   Request: todo('Request'),
   Scheduledrawer: todo('Scheduledrawer'),
   Customer: todo('Customer'),

@@ -9,16 +9,24 @@ beforeEach(resetVesselSuggestions);
 
 test('the first reply that finds the list empty fills it in reply order; later ones are dropped', () => {
   const list = vesselSuggestions;
-  fillVesselSuggestions([]);
+  fillVesselSuggestions({ vesselmaster: [] });
   expect(list).toEqual([]);
-  fillVesselSuggestions([
-    { vesselname: 'ALPHA', vesselcode: 'ALP' },
-    { vesselname: 'BRAVO', vesselcode: 'BRV' },
-  ]);
-  fillVesselSuggestions([{ vesselname: 'CHARLIE', vesselcode: 'CHA' }]);
+  fillVesselSuggestions({
+    vesselmaster: [
+      { vesselname: 'ALPHA', vesselcode: 'ALP' },
+      { vesselname: 'BRAVO', vesselcode: 'BRV' },
+    ],
+  });
+  fillVesselSuggestions({ vesselmaster: [{ vesselname: 'CHARLIE', vesselcode: 'CHA' }] });
+  // once filled, a later reply is not even read
+  fillVesselSuggestions({});
   // the same array throughout: a field created before the reply sees the entries
   expect(vesselSuggestions).toBe(list);
   expect(list).toEqual(['ALPHA (ALP)', 'BRAVO (BRV)']);
+});
+
+test('a reply without the vessel list fails while the list is empty', () => {
+  expect(() => fillVesselSuggestions({ vesselmaster: undefined })).toThrow('vesselmaster');
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '../service/reply';
 import type { VesselRow } from '../service/types/generic';
 
 // The vessel tracking field's suggestions: one list for the whole run of the app, filled by
@@ -12,10 +13,15 @@ export const vesselSuggestions: readonly string[] = suggestions;
 export const vesselSuggestion = (row: Partial<VesselRow>) =>
   `${row.vesselname ?? ''} (${row.vesselcode ?? ''})`;
 
-/** Appends the rows, in reply order, only while the list is empty; later replies are dropped. */
-export function fillVesselSuggestions(rows: readonly Partial<VesselRow>[] | undefined): void {
-  if (suggestions.length > 0 || !rows) return;
-  for (const row of rows) suggestions.push(vesselSuggestion(row));
+/**
+ * Appends the `vesselmaster` rows, in reply order, only while the list is empty; later
+ * replies are dropped unread. A reply without that list is a failed call.
+ */
+export function fillVesselSuggestions(resultSets: { vesselmaster?: unknown }): void {
+  if (suggestions.length > 0) return;
+  const rows = resultSets.vesselmaster;
+  if (!Array.isArray(rows)) throw new ReplyShapeError('rs lacks the list vesselmaster');
+  for (const row of rows as Partial<VesselRow>[]) suggestions.push(vesselSuggestion(row));
 }
 
 /** The code of a picked suggestion: after its first "(" up to the next ")". */

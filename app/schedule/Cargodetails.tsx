@@ -1,0 +1,129 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import HeaderBar, { HEADER_BLUE, type IconName } from '../frame/HeaderBar';
+import PageFooter from '../frame/PageFooter';
+import { hp, wp } from '../frame/ScreenScale';
+import { useStrings } from '../frame/strings';
+import { useNavigator, useRouteParams, type ParamRecord } from '../navigation';
+import { serviceprefix, showsVoyage } from './cargoResult';
+import { field, shareText } from './shareText';
+import { movementDateParts } from './trackingDates';
+import { movementShareText } from './trackingShare';
+
+function Detail({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
+  return (
+    <View style={styles.detail}>
+      <MaterialCommunityIcons name={icon} size={16} color={HEADER_BLUE} />
+      <Text style={styles.detailText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function MovementRow({ movement }: { movement: ParamRecord }) {
+  const f = (key: string) => field(movement[key]);
+  const date = movementDateParts(movement.activityDate);
+  return (
+    <View style={styles.row} testID="movement-row">
+      <View style={styles.date}>
+        {date ? (
+          <>
+            <Text style={styles.day}>{date.day}</Text>
+            <Text style={styles.month}>{date.month}</Text>
+            <Text style={styles.month}>{date.year}</Text>
+          </>
+        ) : (
+          <Text style={styles.month}>{f('activityDate')}</Text>
+        )}
+      </View>
+      <View style={styles.flex}>
+        <Text style={styles.desc} testID="movement-desc">
+          {f('movementDesc')}
+        </Text>
+        <Detail icon="map-marker" text={f('portName')} testID="movement-port" />
+        {f('vessel') !== '' ? (
+          <Detail icon="ferry" text={f('vessel')} testID="movement-vessel" />
+        ) : null}
+        <Detail
+          icon="transit-connection-variant"
+          text={serviceprefix(f('serviceCode'))}
+          testID="movement-service"
+        />
+        {showsVoyage(f('voyage')) ? (
+          <Detail icon="anchor" text={`${f('voyage')} ${f('bound')}`} testID="movement-voyage" />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** One container's movements in the order the back end lists them. */
+export default function Cargodetails() {
+  const navigation = useNavigator();
+  const { strings } = useStrings();
+  const {
+    bookingno = '',
+    blno = '',
+    containerno = '',
+    movementlist = [],
+  } = useRouteParams('Cargodetails');
+  const movements = Array.isArray(movementlist) ? movementlist : [];
+  // built once, when the screen is opened
+  const [share] = useState(() => movementShareText(bookingno, blno, containerno, movements));
+
+  return (
+    <View style={styles.page} testID="cargodetails">
+      <HeaderBar title={strings.movementdetails} onpress={() => navigation.navigate('Cargo')} />
+      <View style={styles.band}>
+        <Text style={styles.bandText} testID="movement-container">
+          {`    ${strings.containerno} : ${containerno}`}
+        </Text>
+        <Pressable
+          onPress={() => shareText(share)}
+          accessibilityRole="button"
+          accessibilityLabel="share"
+          testID="movement-share"
+        >
+          <MaterialCommunityIcons name="share-variant" size={22} color="#ffffff" />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {movements.map((movement, i) => (
+          <MovementRow key={i} movement={movement} />
+        ))}
+      </ScrollView>
+      <PageFooter navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f4f7' },
+  flex: { flex: 1 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#2b4a74',
+    paddingVertical: hp(10),
+    paddingRight: wp(12),
+  },
+  bandText: { color: '#ffffff', fontWeight: 'bold', fontSize: wp(13) },
+  list: { padding: wp(12) },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    padding: wp(10),
+    marginBottom: hp(8),
+  },
+  date: { width: wp(55), alignItems: 'center', marginRight: wp(8) },
+  day: { fontSize: wp(20), fontWeight: 'bold', color: HEADER_BLUE },
+  month: { fontSize: wp(12), color: HEADER_BLUE },
+  desc: { fontSize: wp(13), fontWeight: 'bold', color: '#1a1a1a', marginBottom: hp(4) },
+  detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(2) },
+  detailText: { marginLeft: wp(6), fontSize: wp(12), color: '#444444' },
+});

@@ -1,0 +1,132 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import HeaderBar, { HEADER_BLUE } from '../frame/HeaderBar';
+import LoadingOverlay from '../frame/LoadingOverlay';
+import PageFooter from '../frame/PageFooter';
+import { hp, wp } from '../frame/ScreenScale';
+import { useStrings } from '../frame/strings';
+import { useNavigator } from '../navigation';
+import { kv } from '../platform/keyValueStore';
+import { K } from '../platform/storageKeys';
+import { showToast } from '../platform/toast';
+import { useBusy } from '../platform/useBusy';
+import { landingBack } from './backRule';
+import { appendRecent, recentEntries } from './recentSearches';
+
+/** Cargo tracking search: a booking, bill-of-lading or container number, and recent ones. */
+export default function Cargotracking() {
+  const navigation = useNavigator();
+  const { strings } = useStrings();
+  // covers the screen until the recent searches are read, so a search appends to them
+  const [isLoading, , stopLoading] = useBusy(true);
+  const [text, setText] = useState('');
+  const [recent, setRecent] = useState<string[]>([]);
+  const storedAtMount = useRef('');
+
+  useEffect(() => {
+    kv.get(K.cargorecent).then(
+      (stored) => {
+        storedAtMount.current = stored ?? '';
+        setRecent(recentEntries(stored));
+        stopLoading();
+      },
+      () => stopLoading(),
+    );
+  }, [stopLoading]);
+
+  const oncargodetails = () => {
+    // blanks count as a term
+    if (text === '') {
+      showToast('Enter Booking No. / BL No.');
+      return;
+    }
+    // stored as typed, whether or not anything is found; the result does not wait for it
+    kv.set(K.cargorecent, appendRecent(storedAtMount.current, text)).catch(() => undefined);
+    navigation.navigate('Cargo', { bookingno: text.toUpperCase() });
+  };
+
+  const onBack = () => {
+    const target = landingBack(navigation.params);
+    if (target) navigation.navigate(target);
+  };
+
+  return (
+    <View style={styles.page} testID="cargotracking">
+      <HeaderBar title={strings.cargotracking} onpress={onBack} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.searchRow}>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder={strings.bookingno_blno_containerno}
+            placeholderTextColor="#8a8a8a"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            style={styles.input}
+            testID="cargo-field"
+          />
+          <Pressable
+            onPress={oncargodetails}
+            style={styles.searchButton}
+            accessibilityRole="button"
+            accessibilityLabel="search"
+            testID="cargo-search"
+          >
+            <MaterialCommunityIcons name="magnify" size={24} color="white" />
+          </Pressable>
+        </View>
+        <Text style={styles.heading}>{strings.recentsearch}</Text>
+        {recent.map((term, index) => (
+          <Pressable
+            key={`${index}:${term}`}
+            onPress={() => setText(term)}
+            style={styles.recentRow}
+            accessibilityRole="button"
+            testID="recent-entry"
+          >
+            <MaterialCommunityIcons name="package-variant-closed" size={20} color={HEADER_BLUE} />
+            <Text style={styles.recentText} testID="recent-term">
+              {term}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <LoadingOverlay isLoading={isLoading} />
+      <PageFooter navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: wp(15), paddingTop: hp(20) },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: '#c8c8c8',
+    paddingVertical: 6,
+    fontSize: wp(14),
+    color: '#1a1a1a',
+  },
+  searchButton: {
+    marginLeft: wp(10),
+    width: wp(42),
+    height: wp(42),
+    borderRadius: wp(21),
+    backgroundColor: HEADER_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { marginTop: hp(25), marginBottom: hp(8), fontWeight: 'bold', color: HEADER_BLUE },
+  recentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: hp(8),
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
+  recentText: { marginLeft: wp(10), fontSize: wp(13), color: '#1a1a1a' },
+});

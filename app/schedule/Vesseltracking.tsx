@@ -1,0 +1,108 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AutocompleteField from '../frame/AutocompleteField';
+import HeaderBar from '../frame/HeaderBar';
+import LoadingOverlay from '../frame/LoadingOverlay';
+import { openNotice } from '../frame/notice/openNotice';
+import PageFooter from '../frame/PageFooter';
+import { hp, wp } from '../frame/ScreenScale';
+import { useStrings } from '../frame/strings';
+import { useNavigator } from '../navigation';
+import { showToast } from '../platform/toast';
+import { useBusy } from '../platform/useBusy';
+import { serviceClient } from '../service/ServiceClient';
+import { landingBack } from './backRule';
+import { fillVesselSuggestions, vesselCodeOf, vesselSuggestions } from './vesselSuggestions';
+
+/** Vessel tracking search: pick a vessel of the line, ask for its last and next port call. */
+export default function Vesseltracking() {
+  const navigation = useNavigator();
+  const { strings } = useStrings();
+  // covers the screen until the vessel list has come, so no search starts before it
+  const [isLoading, startLoading, stopLoading] = useBusy(true);
+  const [vesselCode, setVesselCode] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    serviceClient.getvessels((resultSets) => {
+      fillVesselSuggestions(resultSets);
+      stopLoading();
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [stopLoading]);
+
+  // typing alone never sets the code; a later edit keeps the last picked one
+  const onPick = useCallback((entry: string) => setVesselCode(vesselCodeOf(entry)), []);
+
+  const onvesseltrackingclick = () => {
+    if (vesselCode === '') {
+      showToast('Enter Vessel Name/Code');
+      return;
+    }
+    startLoading();
+    serviceClient.getVesseldetails((positions) => {
+      stopLoading();
+      // a reply for a screen already left opens nothing
+      if (!mounted.current) return;
+      const first = positions[0];
+      if (first === undefined) {
+        openNotice('Dialogue', { header: 'VESSEL TRACKING', pagename: 'Vesseltracking' });
+      } else {
+        navigation.navigate('VesseltrackingDetails', { vcode: first });
+      }
+    }, vesselCode);
+  };
+
+  const onBack = () => {
+    const target = landingBack(navigation.params);
+    if (target) navigation.navigate(target);
+  };
+
+  return (
+    <View style={styles.page} testID="vesseltracking">
+      <HeaderBar title={strings.vesseltracking} onpress={onBack} />
+      <View style={styles.body}>
+        <View style={styles.searchRow}>
+          <AutocompleteField
+            list={vesselSuggestions}
+            minLength={0}
+            onPick={onPick}
+            placeholder={strings.vesselname_code}
+            testID="vessel-field"
+          />
+          <Pressable
+            onPress={onvesseltrackingclick}
+            style={styles.searchButton}
+            accessibilityRole="button"
+            accessibilityLabel="search"
+            testID="vessel-search"
+          >
+            <MaterialCommunityIcons name="magnify" size={24} color="white" />
+          </Pressable>
+        </View>
+      </View>
+      <LoadingOverlay isLoading={isLoading} />
+      <PageFooter navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, paddingHorizontal: wp(15), paddingTop: hp(20) },
+  searchRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  searchButton: {
+    marginLeft: wp(10),
+    width: wp(42),
+    height: wp(42),
+    borderRadius: wp(21),
+    backgroundColor: '#112d51',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
