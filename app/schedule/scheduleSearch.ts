@@ -79,7 +79,7 @@ export function searchLocation(
 }
 
 /** A port or vessel reply: its row list opens the result, none at all is "No Record". */
-function onRows(deps: SearchDeps, open: (rows: ParamRecord[]) => void) {
+export function onRows(deps: SearchDeps, open: (rows: ParamRecord[]) => void) {
   return (resultSets: unknown) => {
     const rows = rowList(resultSets);
     deps.busy.stop();
