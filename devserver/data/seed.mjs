@@ -3,20 +3,21 @@ import { accessSeed } from './access.mjs';
 import { erpSeed } from './erp.mjs';
 import { gatesSeed } from './gates.mjs';
 import { publicSeed } from './public.mjs';
+import { withPushSeed } from './push.mjs';
 import { waiverSeed, workflowSeed } from './workflow.mjs';
 
 // The local back end's data set. Each call makes a fresh copy, so a reset starts clean.
 // Each area's records live in their own file beside this one.
 
 export function createSeed() {
-  return {
+  return withPushSeed({
     ...accessSeed(),
     ...workflowSeed(),
     ...erpSeed(),
     ...gatesSeed(),
     ...publicSeed(),
     ...baseSeed(),
-  };
+  });
 }
 
 /** Users, settings, ports, vessels and sailings that every area reads. */

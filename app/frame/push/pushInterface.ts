@@ -1,5 +1,5 @@
-// What the app needs of push messaging and local notifications. The phone's implementation
-// plugs in here; until then, and on the web, nothing is delivered or shown.
+// What the app needs of push messaging and local notifications, and the layer in use.
+import { platformPushLayer } from './platformPush';
 
 /** A push message as it arrives while the app is in the foreground. */
 export type PushMessage = {
@@ -72,7 +72,8 @@ const noPush: PushLayer = {
   configure: () => undefined,
 };
 
-let current: PushLayer = noPush;
+// The phone's layer on Android and iOS, the browser's on the web.
+let current: PushLayer = platformPushLayer;
 
 /** The installed layer; callers go through this at each use, so a later install takes effect. */
 export const push: PushLayer = {
@@ -83,10 +84,13 @@ export const push: PushLayer = {
   configure: (config) => current.configure(config),
 };
 
-/** Puts a push layer in place (the phone's, or a test double); no argument restores none. */
+/** Puts a push layer in place (a test double); no argument restores the platform's own. */
 export function installPushLayer(layer?: PushLayer): void {
-  current = layer ?? noPush;
+  current = layer ?? platformPushLayer;
 }
+
+/** A layer that delivers and shows nothing. */
+export const silentPushLayer: PushLayer = noPush;
 
 /** A layer that records channels and posts and lets a test deliver foreground messages. */
 export function createRecordingPushLayer() {

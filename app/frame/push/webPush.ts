@@ -1,0 +1,55 @@
+import type { LocalNotification, PushLayer, PushPayload } from './pushInterface';
+import { createHandablePushLayer } from './testPush';
+
+// The browser has no push service: no token, so nothing is registered. Messages can still
+// be handed to the app (`window.ktnPush.deliver`), and local posts show as the browser's
+// own notifications when the page may show them.
+
+type BrowserNotice = { onclick: (() => void) | null };
+type BrowserNotificationApi = {
+  permission: string;
+  requestPermission(): Promise<string>;
+  new (title: string, options: { body: string; image?: string }): BrowserNotice;
+};
+
+function browserNotifications(): BrowserNotificationApi | undefined {
+  const api = (globalThis as { Notification?: BrowserNotificationApi }).Notification;
+  return typeof api === 'function' ? api : undefined;
+}
+
+function show(notification: LocalNotification, tap: () => void) {
+  const api = browserNotifications();
+  if (api?.permission !== 'granted') return;
+  try {
+    const notice = new api(notification.title, {
+      body: notification.message,
+      image: notification.bigPictureUrl,
+    });
+    notice.onclick = tap;
+  } catch {
+    // some browsers allow notifications from a service worker only
+  }
+}
+
+export type WebPushHook = {
+  /** Hands a message to the app as the push client would. */
+  deliver(payload: PushPayload): void;
+  /** The local notifications posted so far. */
+  posted: readonly LocalNotification[];
+};
+
+export function createWebPushLayer(): PushLayer {
+  const handable = createHandablePushLayer({ onPost: show });
+  const hook: WebPushHook = { deliver: handable.deliver, posted: handable.posted };
+  if (typeof window !== 'undefined') {
+    (window as unknown as { ktnPush?: WebPushHook }).ktnPush = hook;
+  }
+  return {
+    ...handable.layer,
+    configure(config) {
+      const api = browserNotifications();
+      if (api?.permission === 'default') api.requestPermission().catch(() => undefined);
+      handable.layer.configure(config);
+    },
+  };
+}
