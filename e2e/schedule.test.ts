@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type BrowserSession } from './browser';
+
+jest.setTimeout(120_000);
+
+let session: BrowserSession;
+beforeAll(async () => {
+  session = await openApp();
+  await session.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+});
+afterAll(() => session?.stop());
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+/** The schedule search from the first screen: its home tile, else the side menu's row. */
+async function openSchedule(page: Page) {
+  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+  const tile = byId(page, 'tile-Schedule');
+  if ((await tile.count()) > 0) {
+    await tile.click();
+  } else {
+    await byId(page, 'landing-menu').click();
+    const row = byId(page, 'side-menu-schedule');
+    await row.waitFor();
+    // the drawer slides in: click once it has settled
+    await page.waitForTimeout(600);
+    await row.click();
+  }
+  await byId(page, 'schedule-screen').waitFor();
+}
+
+/** Types into a suggestion field and picks the offered entry. */
+async function pick(page: Page, field: string, typed: string, entry: string) {
+  await byId(page, field).pressSequentially(typed, { delay: 30 });
+  await byId(page, `${field}-option`).filter({ hasText: entry }).click();
+  expect(await byId(page, field).inputValue()).toBe(entry);
+}
+
+/** The browser's date input of a date field, then Confirm. */
+async function setDate(page: Page, field: string, isoDay: string) {
+  await byId(page, field).click();
+  await byId(page, `${field}-input`).fill(isoDay);
+  await byId(page, `${field}-confirm`).click();
+}
+
+const overlayGone = (page: Page) =>
+  byId(page, 'loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+
+test('from the home screen to a sailing, shared, and on to booking through sign-in', async () => {
+  const { page, server } = session;
+  await openSchedule(page);
+
+  await pick(page, 'schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
+  await pick(page, 'schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
+  // the seeded sailings leave in January 2027, whatever day the test runs on
+  await setDate(page, 'schedule-location-from', '2027-01-01');
+  expect(await byId(page, 'schedule-location-from').textContent()).toBe('01-Jan-2027');
+  await byId(page, 'schedule-location-search').click();
+
+  await byId(page, 'schedulereport-screen').waitFor();
+  await overlayGone(page);
+  expect(await page.getByTestId(/^route-card-\d$/).count()).toBe(2);
+  await expectText(page, 'route-card-0-legs', 'Transshipment (1)');
+
+  // the list's share goes to the browser's share sheet or, lacking one, the clipboard
+  await byId(page, 'header-filter').click();
+  const shared = await page.evaluate(() =>
+    typeof navigator.share === 'function' ? null : navigator.clipboard.readText(),
+  );
+  if (shared !== null) {
+    expect(shared).toBe(
+      [
+        '_*Ktn Mobile App-Schedule*__*SINGAPORE to SHANGHAI*_',
+        '-'.repeat(46),
+        ' *CHINA EXPRESS*',
+        ' *ETD*05-Jan-2027',
+        ' *ETA*14-Jan-2027',
+        '_*KTN ALPHA|101|N|9Days*_',
+        '-'.repeat(43),
+        ' *CHINA EXPRESS*',
+        ' *ETD*12-Jan-2027',
+        ' *ETA*19-Jan-2027',
+        '_*KTN BRAVO|103|N|7Days*_',
+        '-'.repeat(43),
+        '',
+      ].join('\n'),
+    );
+  }
+
+  await byId(page, 'route-card-0-legs').click();
+  expect(await byId(page, 'leg-panel').count()).toBe(2);
+  await server.clearRequests();
+  await byId(page, 'route-card-0-booknow').click();
+
+  // a visitor is sent to sign in first
+  const signIn = byId(page, 'loginscreen');
+  const placeholder = byId(page, 'placeholder-Loginscreen');
+  await signIn.or(placeholder).waitFor();
+  const validations = (await server.requests()).filter((r) => r.body.includes('get_routevalidate'));
+  expect(validations).toEqual([]);
+  if ((await placeholder.count()) > 0) return; // the sign-in screen is not built yet
+
+  await byId(page, 'login-username').fill('agent1');
+  await byId(page, 'login-password').fill('agent123');
+  await byId(page, 'login-submit').click();
+  await byId(page, 'booking').or(byId(page, 'placeholder-Booking')).waitFor({ timeout: 15_000 });
+});
+
+async function expectText(page: Page, id: string, text: string) {
+  expect((await byId(page, id).textContent())?.trim()).toBe(text);
+}
