@@ -36,11 +36,16 @@ export const shownRoute = () => appNavigator.getState().route;
  */
 export async function until(check: () => boolean, what: string, ms = 4000): Promise<void> {
   const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`not reached in time: ${what}`);
-    await act(async () => {
+  const tick = () =>
+    act(async () => {
+      await kv.settled();
       await new Promise((r) => setTimeout(r, 20));
     });
+  // a first tick even when the check holds, so reads started by the last step land in act
+  await tick();
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`not reached in time: ${what}`);
+    await tick();
   }
 }
 
