@@ -2,10 +2,12 @@
 // The home screen's extra records: an agency whose system type is "C", which counts as
 // corporate elsewhere but takes the ordinary agency's road to its waiver badge.
 
-/** Adds this area's records to a seed whose other areas are already in place. */
-export function withHomeSeed(seed) {
-  seed.users.push({
-    loginname: 'corpc',
+const CORPC = 'corpc';
+
+/** Adds the users of this area to the base records. */
+export function withHomeUsers(base) {
+  base.users.push({
+    loginname: CORPC,
     pwd: 'corpc123',
     code: 'AGHKG',
     usertype: 'A',
@@ -15,13 +17,18 @@ export function withHomeSeed(seed) {
     lastname: '',
     email: 'chen.corpc@example.com',
   });
+  return base;
+}
+
+/** Adds their own screens (the two approvals, no booking) to the access records. */
+export function withHomeMapping(access) {
   for (const [module_name, ordno] of [
     ['SrrApproval', 10],
     ['WaiverApproval', 11],
   ]) {
-    const row = seed.mobapp_usermapping.find((s) => s.module_name === module_name);
-    seed.usermapping.push({
-      loginname: 'corpc',
+    const row = access.mobapp_usermapping.find((s) => s.module_name === module_name);
+    access.usermapping.push({
+      loginname: CORPC,
       appscreen_id: row?.appscreen_id,
       default_screen: 'N',
       module_name,
@@ -29,5 +36,5 @@ export function withHomeSeed(seed) {
       ordno,
     });
   }
-  return seed;
+  return access;
 }

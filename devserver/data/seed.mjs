@@ -2,6 +2,7 @@
 import { accessSeed } from './access.mjs';
 import { erpSeed } from './erp.mjs';
 import { gatesSeed } from './gates.mjs';
+import { withHomeMapping, withHomeUsers } from './home.mjs';
 import { publicSeed } from './public.mjs';
 import { withPushSeed } from './push.mjs';
 import { waiverSeed, workflowSeed } from './workflow.mjs';
@@ -11,12 +12,12 @@ import { waiverSeed, workflowSeed } from './workflow.mjs';
 
 export function createSeed() {
   return withPushSeed({
-    ...accessSeed(),
+    ...withHomeMapping(accessSeed()),
     ...workflowSeed(),
     ...erpSeed(),
     ...gatesSeed(),
     ...publicSeed(),
-    ...baseSeed(),
+    ...withHomeUsers(baseSeed()),
   });
 }
 
