@@ -29,6 +29,8 @@ type Spec<A extends unknown[], O> = {
   handOn: (reply: unknown, inputs: readonly unknown[]) => O;
   /** Inputs that are never written to the debug log (passwords). */
   secretInputs?: readonly number[];
+  /** Members of the reply part that are never written to the debug log (device tokens). */
+  secretReplyMembers?: readonly string[];
   /** The alert of the failure path; `null` shows none. Defaults to the common one. */
   failureAlert?: string | null;
 };

@@ -59,6 +59,15 @@ function maskInputs(inputs: unknown[], secret: readonly number[] | undefined): u
   return secret?.length ? inputs.map((v, i) => (secret.includes(i) ? '***' : v)) : inputs;
 }
 
+function maskReply(part: unknown, secret: readonly string[] | undefined): unknown {
+  if (!secret?.length || typeof part !== 'object' || part === null || Array.isArray(part)) {
+    return part;
+  }
+  const masked: Record<string, unknown> = { ...(part as Record<string, unknown>) };
+  for (const member of secret) if (member in masked) masked[member] = '***';
+  return masked;
+}
+
 /**
  * One call: log, build, send, read, hand on, call back. Every failure on the way, the
  * callback's own included, ends on the one failure path: the alert (or the operation's own
@@ -94,7 +103,7 @@ export async function runOperation(
       reply = JSON.parse(text);
     }
     const part = operation.handOn(reply, inputs);
-    debugLog.debug(operationName, '->', part);
+    debugLog.debug(operationName, '->', maskReply(part, operation.secretReplyMembers));
     handed = true;
     if (operation.spread) callback(...(part as unknown[]));
     else callback(part);

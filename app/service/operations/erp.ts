@@ -388,6 +388,8 @@ export const erpOperations = {
     backendName: 'enroll',
     reply: 'json',
     secretInputs: [1],
+    // the device token is a credential
+    secretReplyMembers: ['tokenid'],
     build: (_ctx, uname: string, pwd: string, udid: string) => {
       const body: QuickLoginEnrolment = { uname, pwd, udid };
       return json(body);
@@ -398,6 +400,7 @@ export const erpOperations = {
     family: 'quickLogin',
     backendName: 'login',
     reply: 'json',
+    secretInputs: [1],
     build: (_ctx, qrcode: string, tokenid: string, udid: string) => {
       const body: QuickLoginScan = { qrcode, tokenid, udid, mode: 'scan' };
       return json(body);
@@ -408,6 +411,7 @@ export const erpOperations = {
     family: 'quickLogin',
     backendName: 'logout',
     reply: 'json',
+    secretInputs: [0],
     build: (_ctx, tokenid: string, udid: string) => {
       const body: QuickLogoutRequest = { tokenid, udid };
       return json(body);

@@ -1,0 +1,3 @@
+export function defaultRestart(): void {
+  window.location.reload();
+}
