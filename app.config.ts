@@ -29,6 +29,8 @@ const config: ExpoConfig = {
     fixedUserCode: env('KTN_FIXED_USER_CODE', local.fixedUserCode),
     fixedAgencyCode: env('KTN_FIXED_AGENCY_CODE', local.fixedAgencyCode),
     pushSenderId: env('KTN_PUSH_SENDER_ID', ''),
+    intranetBaseUrl: env('KTN_INTRANET_URL'),
+    ecomLoginBaseUrl: env('KTN_ECOM_LOGIN_URL'),
   },
 };
 

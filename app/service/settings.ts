@@ -11,6 +11,10 @@ export type ServiceSettings = {
   fixedUserCode: string;
   fixedAgencyCode: string;
   pushSenderId: string;
+  /** The intranet's address, shown in the app's web view ("PRIVILEGED LOGIN"). */
+  intranetBaseUrl: string;
+  /** The e-commerce site's address, whose customer login page the app's web view shows. */
+  ecomLoginBaseUrl: string;
 };
 
 const LOCAL_BACK_END = 'http://127.0.0.1:8085';
@@ -31,6 +35,8 @@ function fromConfig(): ServiceSettings {
     fixedUserCode: text('fixedUserCode'),
     fixedAgencyCode: text('fixedAgencyCode'),
     pushSenderId: text('pushSenderId'),
+    intranetBaseUrl: text('intranetBaseUrl'),
+    ecomLoginBaseUrl: text('ecomLoginBaseUrl'),
   };
 }
 

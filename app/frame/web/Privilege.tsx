@@ -1,0 +1,6 @@
+import WebLoginPage from './WebLoginPage';
+
+/** The intranet's start page. */
+export default function Privilege() {
+  return <WebLoginPage kind="intranet" titleKey="Privilege" />;
+}

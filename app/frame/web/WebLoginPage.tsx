@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '../../navigation';
+import { useBusy } from '../../platform/useBusy';
+import HeaderBar from '../HeaderBar';
+import LoadingOverlay from '../LoadingOverlay';
+import { useStrings } from '../strings';
+import { webPageAddress, type WebPageKind } from './webAddress';
+import WebPage from './WebPage';
+
+type Props = { kind: WebPageKind; titleKey: 'Privilege' | 'customerlogin' };
+
+/**
+ * An outside page under the app's header. What the user does there never reaches the app:
+ * nothing is read back from the page.
+ */
+export default function WebLoginPage({ kind, titleKey }: Props) {
+  const { navigate } = useNavigator();
+  const { strings } = useStrings();
+  const address = useMemo(() => webPageAddress(kind), [kind]);
+  const [loading, startLoading, stopLoading] = useBusy(address !== null);
+  const onLoading = (now: boolean) => (now ? startLoading() : stopLoading());
+  return (
+    <View style={styles.page}>
+      <HeaderBar title={strings[titleKey]} onpress={() => navigate('Landing')} />
+      {address ? (
+        <WebPage address={address} onLoading={onLoading} />
+      ) : (
+        <View style={styles.unset} testID="web-page-unset">
+          <Text style={styles.note}>The address of this page is not set.</Text>
+        </View>
+      )}
+      <LoadingOverlay isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  unset: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  note: { fontSize: 15, color: '#555', textAlign: 'center' },
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RouteName } from '../../navigation';
+import { installSettings } from '../../service/settings';
+import { installTestPlatform } from '../../testing/doubles';
+import { openRoute, renderFrame, shownRoute, storeSettled } from '../testing/frameApp';
+
+afterEach(() => installSettings());
+
+const pages: [RouteName, string, string, string][] = [
+  ['Privilege', 'lang_en', 'PRIVILEGED LOGIN', 'https://intranet.example.com/'],
+  ['Privilege', 'lang_ch', '特权登录', 'https://intranet.example.com/'],
+  [
+    'Loginweb',
+    'lang_en',
+    'CUSTOMER LOGIN',
+    'https://shop.example.com/ecomonline/Welcome.do?type=mobileapp',
+  ],
+  [
+    'Loginweb',
+    'lang_ch',
+    '客户登录',
+    'https://shop.example.com/ecomonline/Welcome.do?type=mobileapp',
+  ],
+];
+
+test.each(pages)(
+  '%s in %s: "%s" over the page %s, the overlay until it has loaded',
+  async (route, lang, title, url) => {
+    installTestPlatform({ store: { lang, status: 'logout' } });
+    installSettings({
+      intranetBaseUrl: 'https://intranet.example.com',
+      ecomLoginBaseUrl: 'https://shop.example.com',
+    });
+    renderFrame();
+    await openRoute(route, { landingpage: 'L' });
+    expect(screen.getByTestId('header-title')).toHaveTextContent(title, { exact: true });
+    const page = screen.getByTestId('web-page');
+    expect(page.props.source).toEqual({ uri: url });
+    expect(page.props.javaScriptEnabled).toBe(true);
+    expect(page.props.domStorageEnabled).toBe(true);
+    expect(
+      page.props.onShouldStartLoadWithRequest({
+        url: 'https://elsewhere.example/',
+        isTopFrame: true,
+      }),
+    ).toBe(false);
+    expect(page.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(true);
+    expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
+    act(() => page.props.onLoadEnd());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await storeSettled();
+    expect(shownRoute()).toBe('Landing');
+  },
+);
+
+test.each<RouteName>(['Privilege', 'Loginweb'])(
+  '%s with no address set shows no page and no overlay',
+  async (route) => {
+    installTestPlatform({ store: { lang: 'lang_en' } });
+    installSettings({ intranetBaseUrl: '', ecomLoginBaseUrl: '' });
+    renderFrame();
+    await openRoute(route, { landingpage: 'L' });
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(screen.getByTestId('web-page-unset')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  },
+);
