@@ -1,0 +1,51 @@
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScannerProps } from './scannerTypes';
+
+/** The phone's camera reading QR codes; it hands over the first code it reads, once. */
+export default function CameraScanner({ onRead }: ScannerProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const done = useRef(false);
+  const read = ({ data }: BarcodeScanningResult) => {
+    if (done.current) return;
+    done.current = true;
+    onRead(data);
+  };
+  if (!permission) return <View style={styles.page} />;
+  if (!permission.granted) {
+    return (
+      <View style={[styles.page, styles.centre]}>
+        <Text style={styles.note}>The camera is needed to read the QR code.</Text>
+        {permission.canAskAgain ? (
+          <Pressable onPress={requestPermission} style={styles.button} accessibilityRole="button">
+            <Text style={styles.buttonText}>ALLOW CAMERA</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <CameraView
+      style={styles.page}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={read}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  note: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    backgroundColor: '#fff',
+    borderRadius: 4,
+  },
+  buttonText: { color: '#112d51', fontWeight: 'bold' },
+});
