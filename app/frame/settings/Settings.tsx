@@ -1,0 +1,238 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '../../navigation';
+import { kv } from '../../platform/keyValueStore';
+import { restartApp } from '../../platform/restart';
+import { K } from '../../platform/storageKeys';
+import { showToast } from '../../platform/toast';
+import { createServiceClient } from '../../service/ServiceClient';
+import HeaderBar, { HEADER_BLUE } from '../HeaderBar';
+import { publicFooter, type FooterShortcut } from '../pageFooterRules';
+import { isSignedInStatus } from '../session';
+import { languageOf, stringsFor, type Language } from '../strings';
+import {
+  defaultSelection,
+  footerToStore,
+  signedInCandidates,
+  signedOutSelection,
+  startingSelection,
+  toggleShortcut,
+} from './footerChoice';
+
+const client = createServiceClient();
+
+export const FOOTER_SAVED = 'Footer successfully updated';
+export const SELECT_FOUR = 'Select Four Footers ';
+
+const languages: readonly { lang: Language; label: string; testID: string }[] = [
+  { lang: 'lang_en', label: ' English', testID: 'language-en' },
+  { lang: 'lang_ch', label: ' 中文', testID: 'language-ch' },
+];
+
+/** Language, bottom-bar shortcuts and, for the one permitted user, the broadcast composer. */
+export default function Settings() {
+  const { navigate } = useNavigator();
+  const [language, setLanguage] = useState<Language>('lang_en');
+  const [langview, setLangview] = useState(false);
+  const [footerview, setFooterview] = useState(false);
+  const [broadcastview, setBroadcastview] = useState(false);
+  const [candidates, setCandidates] = useState<readonly FooterShortcut[]>([]);
+  const [selectedFooters, setSelectedFooters] =
+    useState<readonly FooterShortcut[]>(defaultSelection);
+  const strings = stringsFor(language);
+
+  useEffect(() => {
+    let mounted = true;
+    const whileMounted =
+      <A extends unknown[]>(f: (...args: A) => void) =>
+      (...args: A) => {
+        if (mounted) f(...args);
+      };
+    (async () => {
+      const lang = languageOf(await kv.get(K.lang));
+      const saved = await kv.get(K.selectionfooter);
+      const footertype = saved === null ? null : await kv.get(K.footertype);
+      const selection = startingSelection(saved, footertype);
+      const loginname = await kv.get(K.agency_loginname);
+      const status = await kv.get(K.status);
+      if (!mounted) return;
+      setLanguage(lang);
+      if (!isSignedInStatus(status)) {
+        setCandidates(publicFooter);
+        setSelectedFooters(signedOutSelection(selection));
+        return;
+      }
+      setSelectedFooters(selection);
+      client.getBroadcastAccess(
+        whileMounted((permitted: string) =>
+          // an unset setting or login name matches nobody
+          setBroadcastview(!!loginname && permitted === loginname),
+        ),
+      );
+      client.getappusermapping(
+        whileMounted((appRows) =>
+          client.getusermapping(
+            whileMounted((ownRows) =>
+              setCandidates(signedInCandidates(ownRows ?? [], appRows ?? [], lang)),
+            ),
+            loginname ?? '',
+          ),
+        ),
+      );
+    })().catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const chooseLanguage = (lang: Language) => {
+    // the current language restarts the app all the same
+    kv.set(K.lang, lang).then(restartApp, () => undefined);
+  };
+
+  const tick = (candidate: FooterShortcut) => {
+    const next = toggleShortcut(selectedFooters, candidate);
+    if (next !== null) setSelectedFooters(next);
+  };
+
+  const setAsFooter = () => {
+    const text = footerToStore(selectedFooters);
+    if (text === null) {
+      showToast(SELECT_FOUR);
+      return;
+    }
+    kv.set(K.selectionfooter, text).then(
+      () => showToast(FOOTER_SAVED),
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="settings">
+      <HeaderBar title={strings.settings} onpress={() => navigate('Landing')} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Entry
+          text={strings.changelanguage}
+          open={langview}
+          onPress={() => setLangview((v) => !v)}
+          testID="settings-language"
+        />
+        {langview ? (
+          <View style={styles.panel}>
+            {languages.map(({ lang, label, testID }) => {
+              const current = lang === language;
+              return (
+                <Pressable
+                  key={lang}
+                  onPress={() => chooseLanguage(lang)}
+                  style={styles.panelRow}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: current }}
+                  testID={testID}
+                >
+                  <Text style={current ? styles.currentLanguage : styles.language}>
+                    {`>${label}`}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+        <Entry
+          text={strings.footerconfiguration}
+          open={footerview}
+          onPress={() => setFooterview((v) => !v)}
+          testID="settings-footer"
+        />
+        {footerview ? (
+          <View style={styles.panel} testID="footer-panel">
+            {candidates.map((candidate, index) => {
+              const ticked = selectedFooters.some((s) => s.value === candidate.value);
+              return (
+                <Pressable
+                  key={`${candidate.value}-${index}`}
+                  onPress={() => tick(candidate)}
+                  style={styles.option}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={candidate.label}
+                  accessibilityState={{ checked: ticked }}
+                  testID={`footer-option-${candidate.value}`}
+                >
+                  <MaterialCommunityIcons
+                    name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                    size={22}
+                    color={ticked ? HEADER_BLUE : '#777'}
+                  />
+                  <Text style={styles.optionText}>{candidate.label}</Text>
+                </Pressable>
+              );
+            })}
+            <Pressable
+              onPress={setAsFooter}
+              style={styles.button}
+              accessibilityRole="button"
+              testID="settings-set-footer"
+            >
+              <Text style={styles.buttonText}>{strings.setasfooter}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {broadcastview ? (
+          <Entry
+            text={strings.broadcast}
+            onPress={() => navigate('Broadcast')}
+            testID="settings-broadcast"
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Entry(props: { text: string; open?: boolean; onPress(): void; testID: string }) {
+  const icon =
+    props.open === undefined ? 'chevron-right' : props.open ? 'chevron-up' : 'chevron-down';
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={styles.entry}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Text style={styles.entryText}>{props.text}</Text>
+      <MaterialCommunityIcons name={icon} size={22} color={HEADER_BLUE} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingBottom: 24 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+  },
+  entryText: { fontSize: 16, color: HEADER_BLUE, fontWeight: 'bold' },
+  panel: { paddingHorizontal: 28, paddingVertical: 8, backgroundColor: '#f7f7f7' },
+  panelRow: { paddingVertical: 10 },
+  language: { fontSize: 15, color: '#222' },
+  currentLanguage: { fontSize: 15, color: 'red', fontWeight: 'bold' },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  optionText: { fontSize: 15, color: '#222', marginLeft: 10 },
+  button: {
+    marginTop: 12,
+    alignSelf: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    backgroundColor: HEADER_BLUE,
+    borderRadius: 4,
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+});
