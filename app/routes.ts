@@ -1,11 +1,21 @@
 // The route table: every route of the navigator, the screen it shows and its drawer options.
 import type { ComponentType } from 'react';
 
+import Ecomdashboard from './frame/ecom/Ecomdashboard';
+import Profile from './frame/ecom/Profile';
+import Shipment from './frame/ecom/Shipment';
+import Appintro from './frame/intro/Appintro';
+import Update from './frame/intro/Update';
 import Accessinfo from './frame/notice/Accessinfo';
 import Dialogue from './frame/notice/Dialogue';
 import Info from './frame/notice/Info';
 import LandingPlaceholder from './frame/LandingPlaceholder';
 import { isPlaceholderScreen, markPlaceholder, placeholderScreen } from './frame/PlaceholderScreen';
+import Privilegelogin from './frame/quicklogin/Privilegelogin';
+import QRscan from './frame/quicklogin/QRscan';
+import Settings from './frame/settings/Settings';
+import Loginweb from './frame/web/Loginweb';
+import Privilege from './frame/web/Privilege';
 import Schedule from './schedule/Schedule';
 import Schedulereport from './schedule/Schedulereport';
 import Schedulereport1 from './schedule/Schedulereport1';
@@ -66,31 +76,16 @@ export const routes: RouteTable = {
   Notifications: todo('Notifications'),
   Notificationdetails: todo('Notificationdetails'),
   Broadcast: todo('Broadcast'),
-  Privilegelogin: labelled(
-    'Privilegelogin',
-    placeholderScreen('Privilegelogin'),
-    'ERP Login',
-    'ERP_login.png',
-  ),
-  QRscan: todo('QRscan'),
-  Loginweb: labelled(
-    'Loginweb',
-    placeholderScreen('Loginweb'),
-    'Customer Login',
-    'customerlogin.png',
-  ),
-  Privilege: labelled(
-    'Privilege',
-    placeholderScreen('Privilege'),
-    'Privilege Login',
-    'Privilege.png',
-  ),
-  Settings: labelled('Settings', placeholderScreen('Settings'), 'Settings', 'setting.png'),
-  Appintro: todo('Appintro'),
-  Update: todo('Update'),
-  Profile: todo('Profile'),
-  Ecomdashboard: todo('Ecomdashboard'),
-  Shipment: todo('Shipment'),
+  Privilegelogin: labelled('Privilegelogin', Privilegelogin, 'ERP Login', 'ERP_login.png'),
+  QRscan: hidden('QRscan', QRscan),
+  Loginweb: labelled('Loginweb', Loginweb, 'Customer Login', 'customerlogin.png'),
+  Privilege: labelled('Privilege', Privilege, 'Privilege Login', 'Privilege.png'),
+  Settings: labelled('Settings', Settings, 'Settings', 'setting.png'),
+  Appintro: hidden('Appintro', Appintro),
+  Update: hidden('Update', Update),
+  Profile: hidden('Profile', Profile),
+  Ecomdashboard: hidden('Ecomdashboard', Ecomdashboard),
+  Shipment: hidden('Shipment', Shipment),
   // schedules and tracking
   Schedule: labelled('Schedule', Schedule, undefined, 'Schedule.png'),
   Schedulereport: hidden('Schedulereport', Schedulereport),
