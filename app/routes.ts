@@ -9,6 +9,9 @@ import Update from './frame/intro/Update';
 import Accessinfo from './frame/notice/Accessinfo';
 import Dialogue from './frame/notice/Dialogue';
 import Info from './frame/notice/Info';
+import Broadcast from './frame/notifications/Broadcast';
+import Notificationdetails from './frame/notifications/Notificationdetails';
+import Notifications from './frame/notifications/Notifications';
 import LandingPlaceholder from './frame/LandingPlaceholder';
 import { isPlaceholderScreen, markPlaceholder, placeholderScreen } from './frame/PlaceholderScreen';
 import Privilegelogin from './frame/quicklogin/Privilegelogin';
@@ -73,9 +76,9 @@ export const routes: RouteTable = {
   Info: hidden('Info', Info),
   Accessinfo: hidden('Accessinfo', Accessinfo),
   Dialogue: hidden('Dialogue', Dialogue),
-  Notifications: todo('Notifications'),
-  Notificationdetails: todo('Notificationdetails'),
-  Broadcast: todo('Broadcast'),
+  Notifications: hidden('Notifications', Notifications),
+  Notificationdetails: hidden('Notificationdetails', Notificationdetails),
+  Broadcast: hidden('Broadcast', Broadcast),
   Privilegelogin: labelled('Privilegelogin', Privilegelogin, 'ERP Login', 'ERP_login.png'),
   QRscan: hidden('QRscan', QRscan),
   Loginweb: labelled('Loginweb', Loginweb, 'Customer Login', 'customerlogin.png'),

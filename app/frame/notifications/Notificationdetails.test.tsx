@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { appNavigator, NavigatorHost } from '../../navigation';
+import { installDeviceInfo } from '../../platform/deviceInfo';
+import { routeRules, routes } from '../../routes';
+import { SESSION_EXPIRED } from '../../service/send';
+import type { NotificationMessage } from '../../service/types/erp';
+import { startDevServer, type DevServer } from '../../testing/devServer';
+import { installTestPlatform, settle } from '../../testing/doubles';
+import { callsOf, PUSH_DEVICE, sessionStore, type SeededUser } from '../push/pushTestKit';
+
+let server: DevServer;
+let platform: ReturnType<typeof installTestPlatform>;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.stop());
+
+const srrMessage = (
+  spinput: unknown[] | undefined,
+  body = 'Rate Request waits',
+): NotificationMessage => ({
+  msgid: 'PSH0001',
+  udid: PUSH_DEVICE,
+  title: 'Rate Request Submitted',
+  body,
+  senttime: '2026-12-26 09:30:00',
+  isread: 'N',
+  data: JSON.stringify({ moduleid: 'SRR', ...(spinput ? { spinput } : {}) }),
+});
+
+const waiverMessage = (body: string, spinput?: unknown[]): NotificationMessage => ({
+  msgid: 'PSH0002',
+  udid: PUSH_DEVICE,
+  title: 'Waiver Updated',
+  body,
+  senttime: '2026-12-25 17:05:00',
+  isread: 'N',
+  data: JSON.stringify({ moduleid: 'WDN', ...(spinput ? { spinput } : {}) }),
+});
+
+async function openDetail(
+  message: NotificationMessage,
+  user: SeededUser | null,
+  status: 'login' | 'logout' = 'login',
+) {
+  platform = installTestPlatform({ store: sessionStore(user, status) });
+  installDeviceInfo({ uniqueId: PUSH_DEVICE });
+  await server.reset();
+  await server.clearRequests();
+  appNavigator.reset();
+  appNavigator.configure(routeRules);
+  render(<NavigatorHost routes={routes} renderDrawerContent={() => null} />);
+  act(() => appNavigator.navigate('Notificationdetails', { notificationdetailsarray: message }));
+  // the read mark has answered: the reference pair is known
+  await waitFor(async () => expect(await calls('changeNotificationreadstatus')).toHaveLength(1));
+  await act(() => settle(50));
+}
+
+async function calls(name: string) {
+  return callsOf(await server.requests()).filter((c) => c.name === name);
+}
+
+const shown = () => {
+  const { route, params } = appNavigator.getState();
+  return { route, params: params[route] };
+};
+
+async function pressGate() {
+  fireEvent.press(screen.getByTestId('gate-button'));
+  await act(() => settle(250));
+}
+
+describe('one message', () => {
+  test('shows its title, day and dated body, and marks it read once', async () => {
+    await openDetail(srrMessage(['SRR26001', 'SU']), 'linestaff');
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('Rate Request Submitted');
+    expect(screen.getByTestId('detail-day')).toHaveTextContent('26-Dec-2026');
+    expect(screen.getByTestId('detail-body').props.children).toBe(
+      'Date : 26-December-2026\n\nRate Request waits',
+    );
+    await act(() => settle(200));
+    expect(await calls('changeNotificationreadstatus')).toEqual([
+      { name: 'changeNotificationreadstatus', body: { msgid: 'PSH0001', udid: PUSH_DEVICE } },
+    ]);
+  });
+
+  test.each([
+    ['an SRR message', srrMessage(['SRR26001', 'SU']), 'SRR GATE '],
+    [
+      'a waiver message',
+      waiverMessage('Waiver WV0003 APPROVED', ['WV0003', 'open']),
+      'WAIVER GATE ',
+    ],
+    [
+      'a Rate and Waiver message whose data names WDN only',
+      waiverMessage('Rate of the Waiver WV0003'),
+      null,
+    ],
+  ])('%s shows its gate button', async (_name, message, gate) => {
+    await openDetail(message, 'linestaff');
+    if (gate === null) expect(screen.queryByTestId('gate-button')).toBeNull();
+    else expect(screen.getByText(gate, { normalizer: (t) => t })).toBeTruthy();
+  });
+
+  test('data that is not JSON ends in the failure alert when the read mark answers', async () => {
+    await openDetail({ ...srrMessage(['SRR26001', 'SU']), data: 'SRR {' }, 'linestaff');
+    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+  });
+
+  test('the back arrow returns to the list', async () => {
+    await openDetail(srrMessage(['SRR26001', 'SU']), null);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(appNavigator.getState().route).toBe('Notifications');
+  });
+});
+
+describe('SRR GATE', () => {
+  test.each<[string, SeededUser, unknown[], Record<string, string>, string]>([
+    [
+      'an exact match, line staff',
+      'linestaff',
+      ['SRR26001', 'SU'],
+      { srrno: 'SRR26001', custname: 'ACME TRADING', agencycode: 'AGSIN', actionby: 'L' },
+      'N/A',
+    ],
+    [
+      'a reference with blanks around it',
+      'linestaff',
+      [' SRR26004 ', 'OP'],
+      { srrno: 'SRR26004', custname: 'ACME TRADING', agencycode: 'AGSIN', status: 'OP' },
+      'N/A',
+    ],
+    [
+      'no equal number: the first that contains it',
+      'agent1',
+      ['RR26007', 'PE'],
+      { srrno: 'RR26007', custname: 'GLOBAL FOODS PTE LTD', agencycode: 'AGSIN', actionby: 'A' },
+      'AGSIN',
+    ],
+  ])('%s opens the SRR decision', async (_name, user, pair, expected, agencyAsked) => {
+    await openDetail(srrMessage(pair), user);
+    await pressGate();
+    expect(shown().route).toBe('Srrdetails');
+    expect(shown().params).toMatchObject({ loginname: user, status: pair[1], ...expected });
+    const [summary] = await calls('get_rrgatesummary');
+    expect((summary?.body.values as unknown[])[3]).toBe(agencyAsked);
+  });
+
+  test.each([
+    ['a reference that matches no summary row', ['SRR99999', 'SU']],
+    ['a message without spinput', undefined],
+  ])('%s ends in the failure alert without navigation', async (_name, pair) => {
+    await openDetail(srrMessage(pair), 'linestaff');
+    await pressGate();
+    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(shown().route).toBe('Notificationdetails');
+  });
+
+  test('after a sign-out the gate opens the sign-in and asks nothing', async () => {
+    await openDetail(srrMessage(['SRR26001', 'SU']), 'linestaff', 'logout');
+    await pressGate();
+    expect(shown().route).toBe('Loginscreen');
+    expect(await calls('get_rrgatesummary')).toEqual([]);
+  });
+});
+
+describe('WAIVER GATE', () => {
+  test("takes the status of the message's pair over the words of the body", async () => {
+    await openDetail(
+      waiverMessage('Waiver WV0003 was pending and is now APPROVED', ['WV0003', 'open']),
+      'linestaff',
+    );
+    await pressGate();
+    expect((await calls('waiver_notifydetails'))[0]?.body.values).toEqual(['open', 'WV0003']);
+    expect(shown().route).toBe('Waiverdetails');
+    expect(shown().params).toMatchObject({
+      waiverno: 'WV0003',
+      status: 'OPEN',
+      loginname: '',
+      nextaction: 'Agency',
+      actionby: 'no',
+    });
+  });
+
+  test.each([
+    ['the pair has no status', ['WV0003'], 'Waiver WV0003 was pending, now APPROVED', 'approved'],
+    ['the status is no decision word', ['WV0003', 'OP'], 'Waiver WV0003 reopened', 'open'],
+  ])('the body gives the word when %s', async (_name, pair, body, word) => {
+    await openDetail(waiverMessage(body, pair), 'agent1');
+    await pressGate();
+    expect((await calls('waiver_notifydetails'))[0]?.body.values).toEqual([word, 'WV0003']);
+    expect(shown().params).toMatchObject({ waiverno: 'WV0003', actionby: 'yes' });
+  });
+
+  test('a message without spinput asks for no waiver number and ends in the failure alert', async () => {
+    await openDetail(waiverMessage('Waiver WV0005 is PENDING'), 'linestaff');
+    await pressGate();
+    expect((await calls('waiver_notifydetails'))[0]?.body.values).toEqual(['pending', '']);
+    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(shown().route).toBe('Notificationdetails');
+  });
+
+  test('a body with no decision word and no status does nothing', async () => {
+    await openDetail(waiverMessage('Waiver WV0005 was cancelled'), 'linestaff');
+    await pressGate();
+    expect(await calls('waiver_notifydetails')).toEqual([]);
+    expect(platform.alertTexts()).toEqual([]);
+    expect(shown().route).toBe('Notificationdetails');
+  });
+
+  test('after a sign-out the gate opens the sign-in and asks nothing', async () => {
+    await openDetail(
+      waiverMessage('Waiver WV0003 APPROVED', ['WV0003', 'open']),
+      'agent1',
+      'logout',
+    );
+    await pressGate();
+    expect(shown().route).toBe('Loginscreen');
+    expect(await calls('waiver_notifydetails')).toEqual([]);
+  });
+});

@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '../../navigation';
+import { kv } from '../../platform/keyValueStore';
+import { K } from '../../platform/storageKeys';
+import { serviceClient } from '../../service/ServiceClient';
+import type { NotificationMessage } from '../../service/types/erp';
+import { requireSignedIn } from '../access';
+import HeaderBar from '../HeaderBar';
+import PageFooter from '../PageFooter';
+import { fetchAndOpenWaiver } from '../push/routing';
+import { hp, wp } from '../ScreenScale';
+import { isLineStaff } from '../session';
+import { languageOf, stringsFor, type Language } from '../strings';
+import {
+  gateOf,
+  referenceOf,
+  referencePairOf,
+  srrGateParams,
+  srrSummaryRowFor,
+  waiverGateWord,
+  type GateType,
+  type ReferencePair,
+} from './gates';
+import { sentDay, sentDayLong } from './messages';
+
+type DetailState = {
+  language: Language;
+  agencycode: string;
+  agencytype: string;
+  agencyloginname: string;
+  inputarray: ReferencePair | undefined;
+};
+
+const TEXT_FIELDS = ['msgid', 'udid', 'title', 'body', 'senttime', 'isread', 'data'] as const;
+
+/** The message the route was opened with; a field it lacks reads as the empty text. */
+function messageOf(param: unknown): NotificationMessage {
+  const record = typeof param === 'object' && param !== null ? param : {};
+  return Object.fromEntries(
+    TEXT_FIELDS.map((name) => {
+      const value = (record as Record<string, unknown>)[name];
+      return [name, value === undefined || value === null ? '' : String(value)];
+    }),
+  ) as NotificationMessage;
+}
+
+export const GATE_TEXTS: Record<Exclude<GateType, ''>, string> = {
+  SRR: 'SRR GATE ',
+  WAIVER: 'WAIVER GATE ',
+};
+
+/** One stored message: marked read as it opens, with its gate to the decision screen. */
+export default function Notificationdetails() {
+  const navigation = useNavigator();
+  const { params, navigate } = navigation;
+  const [message] = useState(() => messageOf(params.notificationdetailsarray));
+  // the gate is fixed at mount from the message the route was opened with
+  const [gatetype] = useState<GateType>(() => gateOf(message));
+  const [state, setState] = useState<DetailState>({
+    language: 'lang_en',
+    agencycode: '',
+    agencytype: '',
+    agencyloginname: '',
+    inputarray: undefined,
+  });
+  const pair = useRef<ReferencePair | undefined>(undefined);
+  const marked = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const patch = (part: Partial<DetailState>) => {
+      if (mounted) setState((s) => ({ ...s, ...part }));
+    };
+    void Promise.all([kv.get(K.lang), kv.get(K.agency_code), kv.get(K.agency_usertype)]).then(
+      ([lang, code, usertype]) =>
+        patch({ language: languageOf(lang), agencycode: code ?? '', agencytype: usertype ?? '' }),
+      () => undefined,
+    );
+    // the read mark goes once per opening
+    if (!marked.current) {
+      marked.current = true;
+      serviceClient.changenotify_readstatus(
+        () => {
+          const copy = referencePairOf(message.data);
+          pair.current = copy;
+          patch({ inputarray: copy });
+        },
+        message.udid,
+        message.msgid,
+      );
+    }
+    return () => {
+      mounted = false;
+    };
+  }, [message]);
+
+  const srrGate = async () => {
+    if (!(await requireSignedIn())) return;
+    const loginname = (await kv.get(K.agency_loginname)) ?? '';
+    const usertype = (await kv.get(K.agency_usertype)) ?? '';
+    const reference = pair.current;
+    serviceClient.getsrrsummary(
+      (sets) => {
+        const rows = sets.rs0;
+        const row = Array.isArray(rows)
+          ? srrSummaryRowFor(rows, referenceOf(reference))
+          : undefined;
+        if (!row) throw new Error('no summary row for the message');
+        navigate('Srrdetails', srrGateParams(row, reference, loginname, usertype));
+      },
+      loginname,
+      isLineStaff(usertype) ? 'N/A' : state.agencycode,
+    );
+  };
+
+  const waiverGate = async () => {
+    const word = waiverGateWord(message.body, pair.current);
+    if (!word) return;
+    if (!(await requireSignedIn())) return;
+    fetchAndOpenWaiver(word, referenceOf(pair.current));
+  };
+
+  const strings = stringsFor(state.language);
+
+  return (
+    <View style={styles.page} testID="notification-detail">
+      <HeaderBar title={strings.Notification} onpress={() => navigate('Notifications')} />
+      <View style={styles.top}>
+        <Text style={styles.title} testID="detail-title">
+          {message.title}
+        </Text>
+        <Text style={styles.date} testID="detail-day">
+          {sentDay(message.senttime)}
+        </Text>
+      </View>
+      <View style={styles.rule} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Text style={styles.body} testID="detail-body">
+          {`Date : ${sentDayLong(message.senttime)}\n\n${message.body}`}
+        </Text>
+        {gatetype ? (
+          <Pressable
+            onPress={() => void (gatetype === 'SRR' ? srrGate() : waiverGate())}
+            style={styles.gate}
+            accessibilityRole="button"
+            testID="gate-button"
+          >
+            <Text style={styles.gateText}>{GATE_TEXTS[gatetype]}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <PageFooter navigation={navigation} />
+    </View>
+  );
+}
+
+const BLUE = '#1565c0';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  top: { paddingHorizontal: wp(15), paddingTop: hp(12) },
+  title: { fontWeight: 'bold', color: BLUE, fontSize: wp(16) },
+  date: { color: '#666', marginTop: hp(4) },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#999',
+    marginHorizontal: wp(15),
+    marginVertical: hp(10),
+  },
+  scroll: { paddingHorizontal: wp(15), paddingBottom: hp(20) },
+  body: { textAlign: 'justify', color: '#333', lineHeight: 20 },
+  gate: {
+    alignSelf: 'center',
+    marginTop: hp(20),
+    paddingVertical: hp(10),
+    paddingHorizontal: wp(24),
+    backgroundColor: BLUE,
+    borderRadius: 4,
+  },
+  gateText: { color: 'white', fontWeight: 'bold' },
+});

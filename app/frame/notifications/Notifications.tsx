@@ -1,0 +1,141 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '../../navigation';
+import { clock } from '../../platform/clock';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { kv } from '../../platform/keyValueStore';
+import { K } from '../../platform/storageKeys';
+import { serviceClient } from '../../service/ServiceClient';
+import type { NotificationMessage } from '../../service/types/erp';
+import { HEADER_BLUE } from '../HeaderBar';
+import { hp, wp } from '../ScreenScale';
+import { isSignedInStatus } from '../session';
+import { languageOf, stringsFor, type Language } from '../strings';
+import { dayLabel, readMessageList, shadeOf, type CardShade } from './messages';
+
+type ListState = {
+  agencyloginname: string;
+  notificationdetailsarray: NotificationMessage[];
+  unreadcount: number;
+  language: Language;
+};
+
+/** The messages the notification back end keeps for this phone, newest first. */
+export default function Notifications() {
+  const { navigate } = useNavigator();
+  const [state, setState] = useState<ListState>({
+    agencyloginname: '',
+    notificationdetailsarray: [],
+    unreadcount: 0,
+    language: 'lang_en',
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const patch = (part: Partial<ListState>) => {
+      if (mounted) setState((s) => ({ ...s, ...part }));
+    };
+    void (async () => {
+      const lang = await kv.get(K.lang);
+      patch({ language: languageOf(lang) });
+      const udid = await deviceInfo.uniqueId();
+      const loginname = (await kv.get(K.agency_loginname)) ?? '';
+      const status = await kv.get(K.status);
+      const signedIn = isSignedInStatus(status);
+      patch({ agencyloginname: loginname });
+      serviceClient.getnotifcation_details(
+        (reply) => {
+          const list = readMessageList(reply);
+          if (list) patch({ notificationdetailsarray: list.rows, unreadcount: list.unread });
+        },
+        udid,
+        signedIn ? loginname : '',
+        signedIn ? 'O' : 'P',
+      );
+    })().catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const strings = stringsFor(state.language);
+  const now = clock.now();
+
+  return (
+    <View style={styles.page} testID="notifications">
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => navigate('Landing')}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="header-back"
+          style={{ marginHorizontal: wp(10) }}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={23} color="white" />
+        </Pressable>
+        <Text style={styles.title} testID="header-title" numberOfLines={1}>
+          {strings.Notification}
+        </Text>
+        <Text style={styles.unread} testID="unread-count">
+          {`${state.unreadcount} Unread`}
+        </Text>
+      </View>
+      <FlatList
+        data={state.notificationdetailsarray}
+        keyExtractor={(item, index) => `${item.msgid}-${index}`}
+        contentContainerStyle={{ padding: wp(10) }}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => navigate('Notificationdetails', { notificationdetailsarray: item })}
+            style={[styles.card, shades[shadeOf(item.isread)]]}
+            accessibilityRole="button"
+            testID={`message-${index}`}
+          >
+            <View style={styles.cardTop}>
+              <Text style={styles.cardTitle} testID={`message-${index}-title`}>
+                {item.title}
+              </Text>
+              <Text style={styles.day} testID={`message-${index}-day`}>
+                {dayLabel(item.senttime, now)}
+              </Text>
+            </View>
+            <Text style={styles.body} testID={`message-${index}-body`}>
+              {item.body}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const shades: Record<CardShade, { backgroundColor?: string }> = StyleSheet.create({
+  read: { backgroundColor: '#f0f0f0' },
+  unread: { backgroundColor: '#d6d6d6' },
+  none: {},
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    height: hp(60),
+    backgroundColor: HEADER_BLUE,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { color: 'white', fontWeight: 'bold', fontSize: wp(15), flex: 1 },
+  unread: { color: 'white', fontSize: wp(13), marginRight: wp(12) },
+  card: {
+    borderRadius: 6,
+    padding: wp(10),
+    marginBottom: hp(8),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c8c8c8',
+  },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hp(4) },
+  cardTitle: { fontWeight: 'bold', color: '#555', flex: 1, marginRight: wp(8) },
+  day: { color: '#555', fontSize: wp(12) },
+  body: { color: '#333' },
+});

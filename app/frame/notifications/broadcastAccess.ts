@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+
+import { kv } from '../../platform/keyValueStore';
+import { K } from '../../platform/storageKeys';
+import { serviceClient, type ServiceClient } from '../../service/ServiceClient';
+import { isSignedInStatus } from '../session';
+
+// Who may send broadcasts: the one login that the "BroadcastAccess" setting names, while
+// signed in. The settings screen shows its Broadcast entry by this, and the composer sends
+// only for that user.
+
+/** The setting's value must equal the stored login name exactly. */
+export const broadcastAllowed = (
+  setting: unknown,
+  loginname: string | null,
+  status: string | null,
+): boolean =>
+  isSignedInStatus(status) && typeof setting === 'string' && loginname !== null
+    ? setting === loginname
+    : false;
+
+export type AccessClient = Pick<ServiceClient, 'getBroadcastAccess'>;
+
+/**
+ * Reads `agency_loginname`, then `status`; a signed-in user's right is asked of the back end
+ * and `onAnswer` gets the verdict. Nobody signed in: `false`, without asking. A failed call
+ * ends in the failure alert and `onAnswer` is not called.
+ */
+export async function checkBroadcastAccess(
+  onAnswer: (allowed: boolean) => void,
+  client: AccessClient = serviceClient,
+): Promise<void> {
+  const loginname = await kv.get(K.agency_loginname);
+  const status = await kv.get(K.status);
+  if (!isSignedInStatus(status)) {
+    onAnswer(false);
+    return;
+  }
+  client.getBroadcastAccess((setting) => onAnswer(broadcastAllowed(setting, loginname, status)));
+}
+
+/** Whether the Broadcast entry shows (and the composer sends); false until the answer. */
+export function useBroadcastAccess(client?: AccessClient): boolean {
+  const [allowed, setAllowed] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    checkBroadcastAccess((verdict) => {
+      if (mounted) setAllowed(verdict);
+    }, client).catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [client]);
+  return allowed;
+}
