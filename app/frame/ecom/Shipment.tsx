@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../navigation';
-import HeaderBar, { HEADER_BLUE } from '../HeaderBar';
+import HeaderBar from '../HeaderBar';
+import { pictures } from '../images';
 
 /** An empty customer page under its header. */
 export default function Shipment() {
@@ -9,12 +10,16 @@ export default function Shipment() {
   return (
     <View style={styles.page} testID="shipment">
       <HeaderBar title="Customer" onpress={() => navigate('Homescreen')} />
-      <View style={styles.background} />
+      <ImageBackground
+        source={pictures.signInBackground}
+        style={styles.background}
+        resizeMode="cover"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  background: { flex: 1, backgroundColor: HEADER_BLUE, opacity: 0.15 },
+  background: { flex: 1 },
 });

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import { HEADER_BLUE } from '../HeaderBar';
+import { pictures } from '../images';
 
 type Slide = { text: string; picture: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
@@ -38,7 +39,12 @@ export default function Appintro() {
     );
   };
   return (
-    <View style={styles.page} testID="appintro">
+    <ImageBackground
+      source={pictures.signInBackground}
+      style={styles.page}
+      resizeMode="cover"
+      testID="appintro"
+    >
       {/* edge to edge: the status bar is already translucent over the slide */}
       <StatusBar style="light" />
       <Text style={styles.heading}>Welcome !!</Text>
@@ -75,7 +81,7 @@ export default function Appintro() {
           </Pressable>
         )}
       </View>
-    </View>
+    </ImageBackground>
   );
 }
 

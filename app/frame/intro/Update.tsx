@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../navigation';
 import { openUrl } from '../../platform/urlOpener';
 import { createServiceClient } from '../../service/ServiceClient';
 import { HEADER_BLUE } from '../HeaderBar';
+import { pictures } from '../images';
 
 const client = createServiceClient();
 
@@ -39,9 +40,7 @@ export default function Update() {
       >
         <Text style={styles.closeText}>CLOSE</Text>
       </Pressable>
-      <View style={styles.logo}>
-        <Text style={styles.logoText}>KTN</Text>
-      </View>
+      <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.name}>KTN Mobile App</Text>
       <Text style={styles.line}>Corvalen Shipping Line</Text>
       <Text style={styles.business}>Business</Text>
@@ -66,16 +65,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingTop: 48 },
   close: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
   closeText: { fontSize: 15, fontWeight: 'bold', color: HEADER_BLUE },
-  logo: {
-    width: 180,
-    height: 180,
-    borderRadius: 90,
-    backgroundColor: HEADER_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-  },
-  logoText: { color: '#fff', fontSize: 48, fontWeight: 'bold' },
+  logo: { width: 180, height: 180, marginTop: 24 },
   name: { fontSize: 26, fontWeight: 'bold', color: '#222', marginTop: 24 },
   line: { fontSize: 15, color: 'grey', marginTop: 6 },
   business: { fontSize: 15, color: HEADER_BLUE, marginTop: 2 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNavigator } from '../../navigation';
 import { showAlert } from '../../platform/alert';
@@ -10,6 +10,7 @@ import { isDone } from '../../service/reply';
 import { createServiceClient } from '../../service/ServiceClient';
 import type { QuickLoginReply } from '../../service/types/erp';
 import HeaderBar, { HEADER_BLUE } from '../HeaderBar';
+import { pictures } from '../images';
 import { useStrings } from '../strings';
 import { readDeviceToken, storeDeviceToken } from './deviceToken';
 
@@ -80,9 +81,7 @@ export default function Privilegelogin() {
       <HeaderBar title={strings.erplogin} onpress={() => navigate('Landing')} />
       {enrolled === false ? (
         <View style={styles.form} testID="enrol-form">
-          <View style={styles.logo}>
-            <Text style={styles.logoText}>KTN</Text>
-          </View>
+          <AnimatedLogo />
           <View style={styles.label}>
             <MaterialIcons name="person" size={20} color={HEADER_BLUE} />
             <Text style={styles.labelText}>{strings.username}</Text>
@@ -137,20 +136,25 @@ export default function Privilegelogin() {
   );
 }
 
+/** The line's logo, faded and grown in once. */
+function AnimatedLogo() {
+  const [grow] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(grow, { toValue: 1, duration: 800, useNativeDriver: false }).start();
+  }, [grow]);
+  return (
+    <Animated.Image
+      source={pictures.logo}
+      style={[styles.logo, { opacity: grow, transform: [{ scale: grow }] }]}
+      resizeMode="contain"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   form: { padding: 24 },
-  logo: {
-    alignSelf: 'center',
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    backgroundColor: HEADER_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 24,
-  },
-  logoText: { color: '#fff', fontSize: 28, fontWeight: 'bold' },
+  logo: { alignSelf: 'center', width: 120, height: 120, marginBottom: 16 },
   label: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
   labelText: { marginLeft: 8, fontSize: 14, fontWeight: 'bold', color: HEADER_BLUE },
   field: {
