@@ -26,6 +26,12 @@ import Schedulereport2 from './schedule/Schedulereport2';
 import Cargo from './schedule/Cargo';
 import Cargodetails from './schedule/Cargodetails';
 import Cargotracking from './schedule/Cargotracking';
+import Autocomplete from './schedule/older/Autocomplete';
+import Autocompletevessel from './schedule/older/Autocompletevessel';
+import Calender from './schedule/older/Calender';
+import Customer from './schedule/older/Customer';
+import Request from './schedule/older/Request';
+import Scheduledrawer from './schedule/older/Scheduledrawer';
 import Vesseltracking from './schedule/Vesseltracking';
 import VesseltrackingDetails from './schedule/VesseltrackingDetails';
 import {
@@ -99,12 +105,12 @@ export const routes: RouteTable = {
   Cargotracking: labelled('Cargotracking', Cargotracking, 'Cargo Tracking', 'cargo.png'),
   Cargo: hidden('Cargo', Cargo),
   Cargodetails: hidden('Cargodetails', Cargodetails),
-  Request: todo('Request'),
-  Scheduledrawer: todo('Scheduledrawer'),
-  Customer: todo('Customer'),
-  Autocomplete: todo('Autocomplete'),
-  Autocompletevessel: todo('Autocompletevessel'),
-  Calender: todo('Calender'),
+  Request: hidden('Request', Request),
+  Scheduledrawer: hidden('Scheduledrawer', Scheduledrawer),
+  Customer: hidden('Customer', Customer),
+  Autocomplete: hidden('Autocomplete', Autocomplete),
+  Autocompletevessel: hidden('Autocompletevessel', Autocompletevessel),
+  Calender: hidden('Calender', Calender),
   // rate request entry
   Raterequest: todo('Raterequest'),
   DefaultRouting: todo('DefaultRouting'),

@@ -214,6 +214,9 @@ export type CargodetailsParams = {
   movementlist: readonly ParamRecord[];
 };
 
+/** What the older full-screen pickers hand on to `Schedule` as they were given it. */
+export type PickerParams = { type: string; tab: string; tabno: string };
+
 /** The parameters each route is known to take, beyond the shared openers'. */
 type SpecificParams = {
   Info: InfoParams;
@@ -234,6 +237,8 @@ type SpecificParams = {
   Notificationdetails: ParamRecord;
   VesseltrackingDetails: { vcode: ParamRecord };
   Schedule: { from: string; refresh: string; type: string; tab: string; tabno: string };
+  Autocomplete: PickerParams;
+  Autocompletevessel: PickerParams;
 };
 
 /** Route name -> the full record that a route's screen may find (every field may be absent). */

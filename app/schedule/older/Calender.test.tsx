@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { appNavigator } from '../../navigation';
+import { startDevServer, type DevServer } from '../../testing/devServer';
+import { installTestPlatform } from '../../testing/doubles';
+import { open, renderApp, routeShown, shownRoute, storeSettled } from '../testing/renderApp';
+
+jest.setTimeout(20_000);
+
+// the schedule search that the screen opens asks the local back end for its lists
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.stop());
+
+const text = (id: string) => screen.getByTestId(id);
+
+async function start(store: Record<string, string> = {}) {
+  installTestPlatform({ platform: 'ios', store });
+  renderApp();
+  await open('Calender', { landingpage: 'L' });
+}
+
+test('Cancel changes nothing; a confirmed date opens the schedule search with its own form', async () => {
+  await start();
+  expect(text('header-title')).toHaveTextContent('SCHEDULE', { exact: true });
+  expect(text('calender-date')).toHaveTextContent('Select Date', { exact: true });
+  fireEvent.press(text('calender-date'));
+  fireEvent.press(text('calender-date-cancel'));
+  expect(shownRoute()).toBe('Calender');
+  expect(text('calender-date')).toHaveTextContent('Select Date', { exact: true });
+
+  fireEvent.press(text('calender-date'));
+  const day = new Date(2027, 2, 4);
+  fireEvent(text('calender-date-picker'), 'onChange', {
+    nativeEvent: { timestamp: day.getTime() },
+  });
+  fireEvent.press(text('calender-date-confirm'));
+  await routeShown('Schedule');
+  expect(appNavigator.paramsOf('Schedule')).toEqual({});
+  expect(text('schedule-screen')).toBeTruthy();
+});
+
+test.each([
+  [{ status: 'login' }, 'Homescreen'],
+  [{ status: 'logout' }, 'Landing'],
+  [{}, 'Landing'],
+] as const)('with %j the back arrow opens %s', async (store, route) => {
+  await start(store);
+  fireEvent.press(text('header-back'));
+  await storeSettled();
+  await routeShown(route);
+});

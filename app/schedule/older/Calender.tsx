@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isSignedInStatus } from '../../frame/session';
+import HeaderBar from '../../frame/HeaderBar';
+import { hp, wp } from '../../frame/ScreenScale';
+import { useNavigator } from '../../navigation';
+import { kv } from '../../platform/keyValueStore';
+import { K } from '../../platform/storageKeys';
+import IsoDateField from './IsoDateField';
+
+/** A small date picker: a confirmed date opens the schedule search (which starts afresh). */
+export default function Calender() {
+  const { navigate } = useNavigator();
+  const [picked, setPicked] = useState('');
+
+  const onPick = (day: string) => {
+    setPicked(day);
+    navigate('Schedule');
+  };
+
+  const onBack = () => {
+    kv.get(K.status).then(
+      (status) => navigate(isSignedInStatus(status) ? 'Homescreen' : 'Landing'),
+      () => navigate('Landing'),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="calender">
+      <HeaderBar title="SCHEDULE" onpress={onBack} />
+      <View style={styles.field}>
+        <IsoDateField
+          value={picked}
+          onPick={onPick}
+          placeholder="Select Date"
+          testID="calender-date"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  field: {
+    marginHorizontal: wp(20),
+    marginTop: hp(30),
+    borderBottomWidth: 1,
+    borderBottomColor: '#c8c8c8',
+  },
+});

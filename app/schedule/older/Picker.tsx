@@ -1,0 +1,132 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import AutocompleteField from '../../frame/AutocompleteField';
+import { HEADER_BLUE } from '../../frame/HeaderBar';
+import { menuIcons } from '../../frame/images';
+import { hp, wp } from '../../frame/ScreenScale';
+import { useNavigator, useRouteParams } from '../../navigation';
+import { kv } from '../../platform/keyValueStore';
+import type { StorageKey } from '../../platform/storageKeys';
+import { useBusy } from '../../platform/useBusy';
+import { appendRecent, recentEntries } from '../recentSearches';
+import ProgressDialog from './ProgressDialog';
+
+export type PickerConfig = {
+  /** The route shown, whose parameters are handed on. */
+  route: 'Autocomplete' | 'Autocompletevessel';
+  /** The run-wide entry list. */
+  list: string[];
+  /** Asks the back end for the list; `done` runs once the reply has been taken in. */
+  load: (done: () => void) => void;
+  placeholder: string;
+  recentKey: StorageKey;
+};
+
+/**
+ * A full-screen picker of an older schedule search: a suggestion field over the entry list
+ * and the recent choices; a choice is remembered and opens the schedule search.
+ */
+export default function Picker({ route, list, load, placeholder, recentKey }: PickerConfig) {
+  const { navigate } = useNavigator();
+  const { type, tab, tabno } = useRouteParams(route);
+  const [loading, , stopLoading] = useBusy(true);
+  const [recent, setRecent] = useState<string[]>([]);
+  // the text read at mount; a choice appends to it, whatever was written meanwhile
+  const storedAtMount = useRef<Promise<string>>(Promise.resolve(''));
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    storedAtMount.current = kv.get(recentKey).then(
+      (stored) => {
+        if (shown.current) setRecent(recentEntries(stored));
+        return stored ?? '';
+      },
+      () => '',
+    );
+    load(stopLoading);
+    return () => {
+      shown.current = false;
+    };
+  }, [load, recentKey, stopLoading]);
+
+  const choose = (entry: string) => {
+    void storedAtMount.current
+      .then((stored) => kv.set(recentKey, appendRecent(stored, entry)))
+      .catch(() => undefined);
+    navigate('Schedule', { from: entry, refresh: 's', type, tab, tabno });
+  };
+
+  return (
+    <View style={styles.page} testID={`picker-${route}`}>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => navigate('Schedule')}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="picker-back"
+        >
+          <MaterialCommunityIcons name="arrow-left" size={23} color="white" />
+        </Pressable>
+        <Text style={styles.title} testID="picker-title">
+          SCHEDULE
+        </Text>
+        <Image source={menuIcons.Schedule} style={styles.picture} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AutocompleteField
+          list={list}
+          minLength={0}
+          onPick={choose}
+          placeholder={placeholder}
+          testID="picker-field"
+          style={styles.field}
+        />
+        <Text style={styles.heading}>Recent Search</Text>
+        {recent.map((entry, index) => (
+          <Pressable
+            key={`${index}:${entry}`}
+            onPress={() => choose(entry)}
+            style={styles.recentRow}
+            accessibilityRole="button"
+            testID="picker-recent"
+          >
+            <MaterialCommunityIcons name="pin" size={18} color="#6b7686" />
+            <Text style={styles.recentText} testID="picker-recent-text">
+              {entry}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <ProgressDialog visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bar: {
+    height: hp(56),
+    backgroundColor: HEADER_BLUE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(12),
+  },
+  title: { color: 'white', fontWeight: 'bold', fontSize: wp(16), marginLeft: wp(16), flex: 1 },
+  picture: { width: wp(28), height: wp(28) },
+  body: { paddingHorizontal: wp(15), paddingTop: hp(16) },
+  field: { flex: 0 },
+  heading: { marginTop: hp(24), marginBottom: hp(8), fontWeight: 'bold', color: HEADER_BLUE },
+  recentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#eeeeee',
+    borderRadius: 4,
+    paddingVertical: hp(10),
+    paddingHorizontal: wp(10),
+    marginBottom: hp(6),
+  },
+  recentText: { marginLeft: wp(10), fontSize: wp(13), color: '#1a1a1a' },
+});

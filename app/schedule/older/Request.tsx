@@ -1,0 +1,215 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import AutocompleteField from '../../frame/AutocompleteField';
+import HeaderBar, { HEADER_BLUE } from '../../frame/HeaderBar';
+import { hp, wp } from '../../frame/ScreenScale';
+import { useNavigator } from '../../navigation';
+import { showToast } from '../../platform/toast';
+import { useBusy } from '../../platform/useBusy';
+import { createServiceClient } from '../../service/ServiceClient';
+import type { ScheduleRoute } from '../../service/types/public';
+import { canSwap, portCode } from '../search';
+import IsoDateField from './IsoDateField';
+import { fillOnce, portEntry, requestPorts } from './lists';
+import ProgressDialog from './ProgressDialog';
+import { requestCard, requestToast } from './requestSearch';
+
+const client = createServiceClient();
+
+function Card({ route }: { route: ScheduleRoute }) {
+  const card = requestCard(route);
+  return (
+    <View style={styles.card} testID="request-card">
+      <Text style={styles.vessel} testID="request-card-vessel">
+        {card.vesselname}
+      </Text>
+      <View style={styles.between}>
+        <Text style={styles.port}>{card.pol}</Text>
+        <MaterialCommunityIcons name="arrow-right" size={16} color={HEADER_BLUE} />
+        <Text style={styles.port}>{card.pod}</Text>
+      </View>
+      <View style={styles.between}>
+        <Text style={styles.value} testID="request-card-arrival">
+          {card.arrival}
+        </Text>
+        <Text style={styles.value} testID="request-card-departure">
+          {card.departure}
+        </Text>
+      </View>
+      <View style={styles.between}>
+        <Text style={styles.value}>{card.bound}</Text>
+        <Text style={styles.value}>{card.terminal}</Text>
+      </View>
+      <View style={styles.between}>
+        <View>
+          <Text style={styles.label}>Type</Text>
+          <Text style={styles.value}>{card.type}</Text>
+        </View>
+        <View>
+          <Text style={styles.label}>Call Order id:1</Text>
+          <Text style={styles.value}>{card.callid}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The older port-to-port search, with its results listed on the same screen. */
+export default function Request() {
+  const { navigate } = useNavigator();
+  const [searching, startSearching, stopSearching] = useBusy();
+  const [pol, setPol] = useState('');
+  const [pod, setPod] = useState('');
+  const [swap, setSwap] = useState(false);
+  const [fromdate, setFromdate] = useState('');
+  const [todate, setTodate] = useState('');
+  const [rows, setRows] = useState<ScheduleRoute[]>([]);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    client.getports((resultSets) => fillOnce(requestPorts, resultSets, 'ports', portEntry));
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // each field's pick goes to the code its label names
+  const pickFirst = (entry: string) => (swap ? setPod : setPol)(portCode(entry));
+  const pickSecond = (entry: string) => (swap ? setPol : setPod)(portCode(entry));
+
+  const onswap = () => {
+    setSwap((flipped) => !flipped);
+    setPol(pod);
+    setPod(pol);
+  };
+
+  const onView = () => {
+    const toast = requestToast({ pol, pod, fromdate, todate });
+    if (toast) {
+      showToast(toast);
+      return;
+    }
+    startSearching();
+    client.getpolpoddetails(pol, pod, fromdate, todate, (routes) => {
+      stopSearching();
+      if (shown.current) setRows(routes);
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="request">
+      <HeaderBar title="Schedule" onpress={() => navigate('Homescreen')} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.ports}>
+          <View style={styles.fields}>
+            <Text style={styles.label} testID="request-label-first">
+              {swap ? ' POD ' : ' POL '}
+            </Text>
+            <AutocompleteField
+              list={requestPorts}
+              minLength={2}
+              onPick={pickFirst}
+              testID="request-first"
+              style={styles.field}
+            />
+            <Text style={styles.label} testID="request-label-second">
+              {swap ? ' POL ' : ' POD '}
+            </Text>
+            <AutocompleteField
+              list={requestPorts}
+              minLength={2}
+              onPick={pickSecond}
+              testID="request-second"
+              style={styles.field}
+            />
+          </View>
+          {canSwap(pol, pod) ? (
+            <Pressable
+              onPress={onswap}
+              style={styles.swap}
+              accessibilityRole="button"
+              accessibilityLabel="swap"
+              testID="request-swap"
+            >
+              <MaterialCommunityIcons name="swap-vertical" size={28} color={HEADER_BLUE} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.dates}>
+          <View style={styles.date}>
+            <IsoDateField
+              value={fromdate}
+              onPick={setFromdate}
+              placeholder="From Date"
+              testID="request-from"
+            />
+          </View>
+          <View style={styles.date}>
+            <IsoDateField
+              value={todate}
+              onPick={setTodate}
+              placeholder="To Date"
+              testID="request-to"
+            />
+          </View>
+        </View>
+        <Pressable
+          onPress={onView}
+          style={styles.view}
+          accessibilityRole="button"
+          testID="request-view"
+        >
+          <Text style={styles.viewText}>View</Text>
+        </Pressable>
+        {rows.length === 0 ? (
+          <Text style={styles.none} testID="request-none">
+            No Records
+          </Text>
+        ) : (
+          rows.map((route, index) => <Card key={index} route={route} />)
+        )}
+      </ScrollView>
+      <ProgressDialog visible={searching} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f4f7' },
+  body: { padding: wp(15) },
+  ports: { flexDirection: 'row', alignItems: 'center' },
+  fields: { flex: 1 },
+  field: { flex: 0, marginBottom: hp(10) },
+  swap: { marginLeft: wp(10), padding: wp(6) },
+  label: { fontSize: wp(12), color: '#6b7686' },
+  dates: { flexDirection: 'row', marginTop: hp(6) },
+  date: {
+    flex: 1,
+    marginRight: wp(10),
+    borderBottomWidth: 1,
+    borderBottomColor: '#c8c8c8',
+  },
+  view: {
+    marginTop: hp(20),
+    marginBottom: hp(16),
+    backgroundColor: HEADER_BLUE,
+    borderRadius: 4,
+    paddingVertical: hp(10),
+    alignItems: 'center',
+  },
+  viewText: { color: '#ffffff', fontWeight: 'bold', fontSize: wp(14) },
+  none: { textAlign: 'center', color: '#6b7686', marginTop: hp(20) },
+  card: { backgroundColor: '#ffffff', borderRadius: 6, padding: wp(12), marginBottom: hp(10) },
+  vessel: { fontWeight: 'bold', color: HEADER_BLUE, fontSize: wp(14), marginBottom: hp(6) },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: hp(6),
+  },
+  port: { fontWeight: 'bold', color: '#1a1a1a', fontSize: wp(13) },
+  value: { color: '#1a1a1a', fontSize: wp(12) },
+});
