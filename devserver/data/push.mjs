@@ -55,6 +55,16 @@ export function withPushSeed(seed) {
       'Shanghai terminals close for two days from 30 December.',
       dataOf('Broadcast', 'Notificationdetails'),
     ),
+    // stored for the phone, not for a user: signed out, it is still listed
+    message(
+      'PSH0005',
+      '',
+      '2026-12-24 15:45:00',
+      'N',
+      'Rate Request Approved',
+      'Rate Request SRR26005 from AGSIN has been approved',
+      dataOf('SRR', 'Srrdetails', ['SRR26005', 'FI']),
+    ),
     message(
       'PSH0004',
       'linestaff',

@@ -21,8 +21,9 @@ async function openComposer(user: SeededUser | null, params?: { landingpage: 'A'
   await server.clearRequests();
   appNavigator.reset();
   appNavigator.configure(routeRules);
+  // opened straight away: the home screen's own requests stay out of the record
+  appNavigator.navigate('Broadcast', params);
   render(<NavigatorHost routes={routes} renderDrawerContent={() => null} />);
-  act(() => appNavigator.navigate('Broadcast', params));
   // the right to send has been asked
   await act(() => settle(150));
 }

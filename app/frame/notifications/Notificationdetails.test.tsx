@@ -51,8 +51,9 @@ async function openDetail(
   await server.clearRequests();
   appNavigator.reset();
   appNavigator.configure(routeRules);
+  // opened straight away: the home screen's own requests stay out of the record
+  appNavigator.navigate('Notificationdetails', { notificationdetailsarray: message });
   render(<NavigatorHost routes={routes} renderDrawerContent={() => null} />);
-  act(() => appNavigator.navigate('Notificationdetails', { notificationdetailsarray: message }));
   // the read mark has answered: the reference pair is known
   await waitFor(async () => expect(await calls('changeNotificationreadstatus')).toHaveLength(1));
   await act(() => settle(50));

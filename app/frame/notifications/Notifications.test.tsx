@@ -27,8 +27,9 @@ async function openList(
   await server.clearRequests();
   appNavigator.reset();
   appNavigator.configure(routeRules);
+  // opened straight away: the home screen's own requests stay out of the record
+  appNavigator.navigate('Notifications');
   render(<NavigatorHost routes={routes} renderDrawerContent={() => null} />);
-  act(() => appNavigator.navigate('Notifications'));
 }
 
 const listRequests = async () =>
@@ -40,16 +41,17 @@ const text = (id: string) => screen.getByTestId(id).props.children as string;
 describe('the message list', () => {
   test("a signed-in user's messages, newest first, with day labels and the unread count", async () => {
     await openList('linestaff');
-    await waitFor(() => expect(cards()).toHaveLength(4));
-    expect(screen.getByTestId('unread-count')).toHaveTextContent('2 Unread');
-    expect([0, 1, 2, 3].map((i) => [text(`message-${i}-title`), text(`message-${i}-day`)])).toEqual(
-      [
-        ['Rate Request Submitted', 'Today'],
-        ['Waiver Updated', 'Yesterday'],
-        ['Port closure', 'Yesterday'],
-        ['Waiver Reminder', '20-Dec-2026'],
-      ],
-    );
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(screen.getByTestId('unread-count')).toHaveTextContent('3 Unread');
+    expect(
+      [0, 1, 2, 3, 4].map((i) => [text(`message-${i}-title`), text(`message-${i}-day`)]),
+    ).toEqual([
+      ['Rate Request Submitted', 'Today'],
+      ['Waiver Updated', 'Yesterday'],
+      ['Port closure', 'Yesterday'],
+      ['Rate Request Approved', '24-Dec-2026'],
+      ['Waiver Reminder', '20-Dec-2026'],
+    ]);
     expect(await listRequests()).toEqual([
       {
         name: 'getNotificationmsg',
@@ -60,7 +62,7 @@ describe('the message list', () => {
 
   test('unread cards are darker than read ones; a card marked otherwise is plain', async () => {
     await openList('linestaff');
-    await waitFor(() => expect(cards()).toHaveLength(4));
+    await waitFor(() => expect(cards()).toHaveLength(5));
     const colour = (i: number) =>
       [screen.getByTestId(`message-${i}`).props.style]
         .flat(3)
@@ -69,7 +71,13 @@ describe('the message list', () => {
             s?.backgroundColor ?? found,
           undefined,
         );
-    expect([0, 1, 2, 3].map(colour)).toEqual(['#d6d6d6', '#d6d6d6', '#f0f0f0', undefined]);
+    expect([0, 1, 2, 3, 4].map(colour)).toEqual([
+      '#d6d6d6',
+      '#d6d6d6',
+      '#f0f0f0',
+      '#d6d6d6',
+      undefined,
+    ]);
   });
 
   test.each([
@@ -77,9 +85,12 @@ describe('the message list', () => {
     ['a signed-out user', 'linestaff', 'logout'],
   ] as const)('%s sees the public messages, asked as "P"', async (_name, user, status) => {
     await openList(user, { status });
-    await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(text('message-0-title')).toBe('Port closure');
-    expect(screen.getByTestId('unread-count')).toHaveTextContent('0 Unread');
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect([text('message-0-title'), text('message-1-title')]).toEqual([
+      'Port closure',
+      'Rate Request Approved',
+    ]);
+    expect(screen.getByTestId('unread-count')).toHaveTextContent('1 Unread');
     expect((await listRequests())[0]?.body).toEqual({
       logintype: 'P',
       login: '',
@@ -105,7 +116,7 @@ describe('the message list', () => {
 
   test('a tapped message opens with its row; coming back shows it read', async () => {
     await openList('linestaff');
-    await waitFor(() => expect(cards()).toHaveLength(4));
+    await waitFor(() => expect(cards()).toHaveLength(5));
     fireEvent.press(screen.getByTestId('message-0'));
     expect(appNavigator.getState().route).toBe('Notificationdetails');
     expect(appNavigator.getState().params.Notificationdetails).toEqual({
@@ -118,7 +129,7 @@ describe('the message list', () => {
     );
     fireEvent.press(screen.getByTestId('header-back'));
     expect(appNavigator.getState().route).toBe('Notifications');
-    await waitFor(() => expect(screen.getByTestId('unread-count')).toHaveTextContent('1 Unread'));
+    await waitFor(() => expect(screen.getByTestId('unread-count')).toHaveTextContent('2 Unread'));
   });
 
   test('the back arrow opens the home screen', async () => {
