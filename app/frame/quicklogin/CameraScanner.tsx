@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScannerProps } from './scannerTypes';
@@ -8,6 +8,13 @@ import type { ScannerProps } from './scannerTypes';
 export default function CameraScanner({ onRead }: ScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const done = useRef(false);
+  const asked = useRef(false);
+  useEffect(() => {
+    // ask once by itself; a refusal leaves the button below
+    if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
+    asked.current = true;
+    requestPermission().catch(() => undefined);
+  }, [permission, requestPermission]);
   const read = ({ data }: BarcodeScanningResult) => {
     if (done.current) return;
     done.current = true;
