@@ -4,7 +4,7 @@ import type { RouteName } from '../../navigation';
 import { SESSION_EXPIRED } from '../../service/send';
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
-import { openRoute, renderFrame, shownRoute, storeSettled, until } from '../testing/frameApp';
+import { renderFrame, shownRoute, storeSettled, until } from '../testing/frameApp';
 
 jest.setTimeout(20_000);
 
@@ -30,8 +30,7 @@ describe('Profile', () => {
     'lists the company and user cards; with status %s the back arrow opens %s',
     async (status, home) => {
       installTestPlatform({ store: { ...customer, status } });
-      renderFrame();
-      await openRoute('Profile');
+      await renderFrame('Profile');
       expect(screen.getByTestId('header-title')).toHaveTextContent('PROFILE');
       await until(() => screen.queryAllByTestId('profile-card').length === 2, 'both cards');
       const [company, user] = screen.getAllByTestId('profile-card');
@@ -46,8 +45,7 @@ describe('Profile', () => {
 
   test('with no stored customer it asks for nothing', async () => {
     installTestPlatform({ store: { lang: 'lang_en' } });
-    renderFrame();
-    await openRoute('Profile');
+    await renderFrame('Profile');
     await storeSettled();
     expect(await server.requests()).toEqual([]);
     expect(screen.queryAllByTestId('profile-card')).toEqual([]);
@@ -63,8 +61,7 @@ describe('Ecomdashboard', () => {
     'the overlay until the advisories arrive; landingpage %s leads back to %s',
     async (landingpage, to) => {
       installTestPlatform({ store: { lang: 'lang_ch' } });
-      renderFrame();
-      await openRoute(
+      await renderFrame(
         'Ecomdashboard',
         landingpage ? { landingpage: landingpage as 'A' | 'L' } : undefined,
       );
@@ -79,8 +76,7 @@ describe('Ecomdashboard', () => {
   test('a failed request alerts and takes the overlay down', async () => {
     await server.fail({ path: '/QueryService-war/', mode: 'html' });
     const { alertTexts } = installTestPlatform({ store: { lang: 'lang_en' } });
-    renderFrame();
-    await openRoute('Ecomdashboard');
+    await renderFrame('Ecomdashboard');
     await until(() => alertTexts().includes(SESSION_EXPIRED), 'the failure alert');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -88,8 +84,7 @@ describe('Ecomdashboard', () => {
 
 test('Shipment is an empty customer page whose back arrow opens Homescreen', async () => {
   installTestPlatform({ store: { lang: 'lang_en' } });
-  renderFrame();
-  await openRoute('Shipment');
+  await renderFrame('Shipment');
   expect(screen.getByTestId('header-title')).toHaveTextContent('CUSTOMER');
   await back();
   expect(shownRoute()).toBe('Homescreen');

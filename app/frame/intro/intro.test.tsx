@@ -5,14 +5,7 @@ import { installUrlOpener } from '../../platform/urlOpener';
 import { SESSION_EXPIRED } from '../../service/send';
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
-import {
-  openRoute,
-  pause,
-  renderFrame,
-  shownRoute,
-  storeSettled,
-  until,
-} from '../testing/frameApp';
+import { pause, renderFrame, shownRoute, storeSettled, until } from '../testing/frameApp';
 import { slides } from './Appintro';
 import { isStoreLink } from './Update';
 
@@ -29,8 +22,7 @@ afterEach(() => installUrlOpener());
 describe('intro slides', () => {
   test('the three slides in order, then Done', async () => {
     const { store } = installTestPlatform({ store: { lang: 'lang_en' } });
-    renderFrame();
-    await openRoute('Appintro');
+    await renderFrame('Appintro');
     for (const slide of slides) {
       expect(screen.getByTestId('appintro-text')).toHaveTextContent(slide.text, { exact: true });
       if (slide !== slides.at(-1)) fireEvent.press(screen.getByTestId('appintro-next'));
@@ -45,8 +37,7 @@ describe('intro slides', () => {
 
   test('Skip on the first slide stores appintro10 "Y" and opens the home screen', async () => {
     const { store } = installTestPlatform({ store: { lang: 'lang_en' } });
-    renderFrame();
-    await openRoute('Appintro');
+    await renderFrame('Appintro');
     expect(screen.getByTestId('appintro-text')).toHaveTextContent(slides[0]!.text);
     fireEvent.press(screen.getByTestId('appintro-skip'));
     await storeSettled();
@@ -60,8 +51,7 @@ describe('update prompt', () => {
     const doubles = installTestPlatform({ platform, store: { lang: 'lang_en' } });
     const opened: string[] = [];
     installUrlOpener(async (url) => void opened.push(url));
-    renderFrame();
-    await openRoute('Update');
+    await renderFrame('Update');
     return { ...doubles, opened };
   }
 
@@ -101,8 +91,7 @@ describe('update prompt', () => {
   test('a store page that cannot be opened shows nothing', async () => {
     const { alertTexts, toasts } = installTestPlatform({ store: { lang: 'lang_en' } });
     installUrlOpener(() => Promise.reject(new Error('no handler')));
-    renderFrame();
-    await openRoute('Update');
+    await renderFrame('Update');
     fireEvent.press(screen.getByTestId('update-now'));
     await pause(300);
     expect(alertTexts()).toEqual([]);

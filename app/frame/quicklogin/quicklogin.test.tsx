@@ -53,8 +53,7 @@ async function start({ platform = 'android', secure = {}, phone = NEW_PHONE }: S
   installSecureBackend(secureStore);
   installDeviceInfo({ uniqueId: phone });
   installScanner(ScannerStandIn);
-  renderFrame();
-  await openRoute('Privilegelogin', { landingpage: 'L' });
+  await renderFrame('Privilegelogin', { landingpage: 'L' });
   await pause(30);
   return { ...doubles, secureStore };
 }

@@ -4,14 +4,7 @@ import { installRestart } from '../../platform/restart';
 import { SESSION_EXPIRED } from '../../service/send';
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
-import {
-  openRoute,
-  pause,
-  renderFrame,
-  shownRoute,
-  storeSettled,
-  until,
-} from '../testing/frameApp';
+import { pause, renderFrame, shownRoute, storeSettled, until } from '../testing/frameApp';
 import { FOOTER_SAVED, SELECT_FOUR } from './Settings';
 
 jest.setTimeout(20_000);
@@ -36,8 +29,7 @@ async function start(store: Record<string, string>) {
   const platform = installTestPlatform({ store });
   const restart = jest.fn();
   installRestart(restart);
-  renderFrame();
-  await openRoute('Settings', { landingpage: 'L' });
+  await renderFrame('Settings', { landingpage: 'L' });
   return { ...platform, restart };
 }
 

@@ -1,20 +1,46 @@
 import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { appNavigator, NavigatorHost, type OpenParams, type RouteName } from '../../navigation';
+import {
+  appNavigator,
+  NavigatorHost,
+  type OpenParams,
+  type RouteName,
+  type RouteTable,
+} from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import { routeRules, routes } from '../../routes';
 import SideMenu from '../SideMenu';
 
-/** The whole route table in its navigator, on the first route with no records. */
-export function renderFrame() {
+// The home screen runs its own calls at each opening; a screen test that only leaves for it
+// sees a stand-in, so that none of those calls reach into the next test.
+function HomeStandIn() {
+  return <Text testID="home-stand-in">Landing</Text>;
+}
+const withHomeStandIn: RouteTable = {
+  ...routes,
+  Landing: { ...routes.Landing, screen: HomeStandIn },
+};
+
+/**
+ * The route table in its navigator, showing `first` from the start (no home screen mounted
+ * before it). `realHome` keeps the real home screen for the tests that are about it.
+ */
+export async function renderFrame<R extends RouteName>(
+  first: R,
+  params?: OpenParams<R>,
+  options: { realHome?: boolean } = {},
+) {
   appNavigator.reset();
   appNavigator.configure(routeRules);
+  appNavigator.navigate(first, params);
   render(
     <NavigatorHost
-      routes={routes}
+      routes={options.realHome ? routes : withHomeStandIn}
       renderDrawerContent={(navigation) => <SideMenu navigation={navigation} />}
     />,
   );
+  await storeSettled();
 }
 
 /** Lets the key-value reads and writes issued so far complete, and their renders run. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../navigation';
 import { installSettings } from '../../service/settings';
 import { installTestPlatform } from '../../testing/doubles';
-import { openRoute, renderFrame, shownRoute, storeSettled } from '../testing/frameApp';
+import { renderFrame, shownRoute, storeSettled } from '../testing/frameApp';
 
 afterEach(() => installSettings());
 
@@ -32,8 +32,7 @@ test.each(pages)(
       intranetBaseUrl: 'https://intranet.example.com',
       ecomLoginBaseUrl: 'https://shop.example.com',
     });
-    renderFrame();
-    await openRoute(route, { landingpage: 'L' });
+    await renderFrame(route, { landingpage: 'L' });
     expect(screen.getByTestId('header-title')).toHaveTextContent(title, { exact: true });
     const page = screen.getByTestId('web-page');
     expect(page.props.source).toEqual({ uri: url });
@@ -60,8 +59,7 @@ test.each<RouteName>(['Privilege', 'Loginweb'])(
   async (route) => {
     installTestPlatform({ store: { lang: 'lang_en' } });
     installSettings({ intranetBaseUrl: '', ecomLoginBaseUrl: '' });
-    renderFrame();
-    await openRoute(route, { landingpage: 'L' });
+    await renderFrame(route, { landingpage: 'L' });
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(screen.getByTestId('web-page-unset')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
