@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import Ecomdashboard from './frame/ecom/Ecomdashboard';
 import Profile from './frame/ecom/Profile';
 import Shipment from './frame/ecom/Shipment';
+import Landing from './frame/home/Landing';
 import Appintro from './frame/intro/Appintro';
 import Update from './frame/intro/Update';
 import Accessinfo from './frame/notice/Accessinfo';
@@ -12,11 +13,13 @@ import Info from './frame/notice/Info';
 import Broadcast from './frame/notifications/Broadcast';
 import Notificationdetails from './frame/notifications/Notificationdetails';
 import Notifications from './frame/notifications/Notifications';
-import LandingPlaceholder from './frame/LandingPlaceholder';
-import { isPlaceholderScreen, markPlaceholder, placeholderScreen } from './frame/PlaceholderScreen';
+import { PageFooterScreen } from './frame/PageFooter';
+import { isPlaceholderScreen, placeholderScreen } from './frame/PlaceholderScreen';
 import Privilegelogin from './frame/quicklogin/Privilegelogin';
 import QRscan from './frame/quicklogin/QRscan';
 import Settings from './frame/settings/Settings';
+import Forgotpass from './frame/signin/Forgotpass';
+import Loginscreen from './frame/signin/Loginscreen';
 import Loginweb from './frame/web/Loginweb';
 import Privilege from './frame/web/Privilege';
 import Schedule from './schedule/Schedule';
@@ -74,11 +77,11 @@ const todo = (route: RouteName) => hidden(route, placeholderScreen(route));
 const customerShipmentDashboard = placeholderScreen('Homescreen');
 
 export const routes: RouteTable = {
-  Landing: hidden('Landing', markPlaceholder(LandingPlaceholder)),
+  Landing: hidden('Landing', Landing),
   // app frame
-  Loginscreen: todo('Loginscreen'),
-  Forgotpass: todo('Forgotpass'),
-  PageFooter: todo('PageFooter'),
+  Loginscreen: hidden('Loginscreen', Loginscreen),
+  Forgotpass: hidden('Forgotpass', Forgotpass),
+  PageFooter: hidden('PageFooter', PageFooterScreen),
   Info: hidden('Info', Info),
   Accessinfo: hidden('Accessinfo', Accessinfo),
   Dialogue: hidden('Dialogue', Dialogue),

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRouteName, type Navigation } from '../navigation';
+import { isRouteName, useNavigator, type Navigation } from '../navigation';
 import { kv } from '../platform/keyValueStore';
 import { K } from '../platform/storageKeys';
 import { footerIcons } from './images';
@@ -95,3 +95,9 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginBottom: 3, tintColor: 'black' },
   label: { fontSize: wp(10), color: '#111', textAlign: 'center' },
 });
+
+/** The bar registered as a route of its own (nothing opens it). */
+export function PageFooterScreen() {
+  const navigation = useNavigator();
+  return <PageFooter navigation={navigation} />;
+}

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useNavigator } from '../../navigation';
+import { showToast } from '../../platform/toast';
+import { useBusy } from '../../platform/useBusy';
+import { serviceClient } from '../../service/ServiceClient';
+import { hp, wp } from '../ScreenScale';
+
+export const RESET_TEXTS = {
+  empty: 'Enter the email',
+  sent: 'Successfully sent',
+  failed: 'Some thing went Wrong',
+} as const;
+
+/** The back end's word for a mail that went out; any other reply counts as a failure. */
+const MAIL_SENT = 'Email Sent Successfuly';
+
+const ignoreCloseRequest = () => undefined;
+
+/** The password-reset request: one e-mail address to the back end, English only. */
+export default function Forgotpass() {
+  const navigation = useNavigator();
+  const [email, setEmail] = useState('');
+  const [busy, startBusy, stopBusy] = useBusy();
+
+  const reset = () => {
+    startBusy();
+    if (email === '') {
+      stopBusy();
+      showToast(RESET_TEXTS.empty);
+      return;
+    }
+    serviceClient.getforgotpassword(email, (reply) => {
+      stopBusy();
+      showToast(reply === MAIL_SENT ? RESET_TEXTS.sent : RESET_TEXTS.failed);
+    });
+    setEmail('');
+  };
+
+  return (
+    <View style={styles.page} testID="forgotpass">
+      <TextInput
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        style={styles.field}
+        testID="reset-email"
+      />
+      <Pressable
+        onPress={reset}
+        style={styles.button}
+        accessibilityRole="button"
+        testID="reset-send"
+      >
+        <Text style={styles.buttonText}>Reset Password</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => navigation.navigate('Loginscreen')}
+        style={[styles.button, styles.cancel]}
+        accessibilityRole="button"
+        testID="reset-cancel"
+      >
+        <Text style={styles.buttonText}>Cancel</Text>
+      </Pressable>
+      <Modal transparent visible={busy} animationType="none" onRequestClose={ignoreCloseRequest}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} testID="reset-progress">
+            <Text style={styles.dialogTitle}>Loading</Text>
+            <View style={styles.dialogRow}>
+              <ActivityIndicator color="#112d51" />
+              <Text style={styles.dialogText}>Please, wait...</Text>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', justifyContent: 'center', padding: wp(24) },
+  field: {
+    borderWidth: 1,
+    borderColor: '#9aa4b1',
+    borderRadius: 6,
+    height: hp(46),
+    paddingHorizontal: 12,
+    fontSize: wp(14),
+    marginBottom: hp(20),
+  },
+  button: {
+    backgroundColor: '#112d51',
+    borderRadius: 6,
+    height: hp(46),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: hp(12),
+  },
+  cancel: { backgroundColor: '#6b7683' },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: wp(15) },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { backgroundColor: 'white', borderRadius: 6, padding: 20, width: '75%' },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', marginBottom: 12, color: '#111' },
+  dialogRow: { flexDirection: 'row', alignItems: 'center' },
+  dialogText: { marginLeft: 14, fontSize: 15, color: '#333' },
+});

@@ -1,0 +1,145 @@
+import { isRouteName, navigate, type OpenParams, type ParamRecord } from '../../navigation';
+import { kv } from '../../platform/keyValueStore';
+import { K } from '../../platform/storageKeys';
+import { showToast } from '../../platform/toast';
+import { member } from '../../service/reply';
+import { serviceClient } from '../../service/ServiceClient';
+import type { LoginReply } from '../../service/types';
+import { openNotice } from '../notice/openNotice';
+import { registerLogin } from '../push/registration';
+import { isLoginAccepted, writeSession } from '../session';
+
+export const SIGN_IN_TEXTS = {
+  noUsername: 'Enter the Username',
+  noPassword: 'Enter the Password',
+  refused: 'Invalid login credentials ',
+  accepted: 'Successfully Login ',
+} as const;
+
+/** The first check the form fails, as its toast; `null` when both fields are filled. */
+export function formProblem(username: string, password: string): string | null {
+  // only the empty text is empty: blanks are sent as typed
+  if (username === '') return SIGN_IN_TEXTS.noUsername;
+  if (password === '') return SIGN_IN_TEXTS.noPassword;
+  return null;
+}
+
+/** The Book Now values the road "book" hands on to the booking screen unchanged. */
+const BOOK_NOW_FIELDS = [
+  'service',
+  'vessel',
+  'vesselname',
+  'voyage',
+  'bound',
+  'arrivaldate',
+  'deptdate',
+  'routelist',
+] as const;
+
+/** The sign-in screen's route record: where an accepted sign-in leads. */
+export type SignInRoad = ParamRecord;
+
+/** The booking screen's record on the road "book", the same whichever mapping granted it. */
+export function bookingHandOver(road: SignInRoad, loginname: string): OpenParams<'Booking'> {
+  const carried: Record<string, unknown> = {};
+  for (const field of BOOK_NOW_FIELDS) carried[field] = road[field];
+  return {
+    ...(carried as OpenParams<'Booking'>),
+    loginname,
+    previousscreen: 'schedule',
+    // nothing chosen beforehand: keeps an earlier opening's customer, rate road or view out
+    ap_cust: '',
+    flag: 'schedule',
+    BookingView: false,
+  };
+}
+
+type MappingRow = { module_name?: unknown; default_screen?: unknown };
+const rowsOf = (reply: unknown): MappingRow[] =>
+  Array.isArray(reply)
+    ? reply.filter((r): r is MappingRow => typeof r === 'object' && r !== null)
+    : [];
+
+/** The user's own mapping grants "Booking" whatever its default flag. */
+export const ownMappingGrantsBooking = (rows: unknown): boolean =>
+  rowsOf(rows).some((r) => r.module_name === 'Booking');
+
+/** The app mapping grants "Booking" only through a default ("Y") row. */
+export const appMappingGrantsBooking = (rows: unknown): boolean =>
+  rowsOf(rows).some((r) => r.default_screen === 'Y' && r.module_name === 'Booking');
+
+/**
+ * Road "book": the booking screen for the sailing chosen before when the user's mapping or
+ * the app's default mapping holds "Booking", else the access notice. A failed query leaves
+ * the user (signed in already) on the sign-in screen.
+ */
+export function startBookingCheck(road: SignInRoad, loginname: string): void {
+  const openBooking = () => navigate('Booking', bookingHandOver(road, loginname));
+  serviceClient.getusermapping((own) => {
+    if (ownMappingGrantsBooking(own)) return openBooking();
+    serviceClient.getappusermapping((app) => {
+      if (appMappingGrantsBooking(app)) return openBooking();
+      openNotice('Info', { header: 'Booking', comments: 'accessdenied', pagename: 'Landing' });
+    });
+  }, loginname);
+}
+
+/** Opens where the sign-in was asked for, by the record's `navi`. */
+export function handOn(road: SignInRoad, loginname: string, answer: LoginReply): void {
+  switch (road.navi) {
+    case 'agency':
+      navigate('Landing');
+      return;
+    case 'footer':
+      // a name that is no route opens nothing
+      if (isRouteName(road.pagename)) {
+        navigate(road.pagename, {
+          loginname,
+          code: answer.code,
+          agencyusertype: answer.usertype,
+          previousscreen: 'agency',
+        });
+      }
+      return;
+    case 'book':
+      startBookingCheck(road, loginname);
+      return;
+    default:
+    // any other road stays on the sign-in screen
+  }
+}
+
+/**
+ * An accepted answer: the session stored, the device registered for the user (on its own),
+ * the hand-on started and the toast shown. A refused one only says so.
+ */
+export function acceptAnswer(answer: LoginReply, loginname: string, road: SignInRoad): void {
+  if (!isLoginAccepted(answer)) {
+    showToast(SIGN_IN_TEXTS.refused);
+    return;
+  }
+  void writeSession(answer, loginname);
+  void registerLogin(loginname, answer.firstname === undefined ? '' : String(answer.firstname));
+  handOn(road, loginname, answer);
+  showToast(SIGN_IN_TEXTS.accepted);
+}
+
+/**
+ * LOGIN: checks the form, notes the typed login name and sends the sign-in. The password
+ * goes into this one request and nowhere else (the client masks it in the debug log).
+ * Each press sends its own request. Returns whether a request went out.
+ */
+export function submitSignIn(username: string, password: string, road: SignInRoad): boolean {
+  const problem = formProblem(username, password);
+  if (problem !== null) {
+    showToast(problem);
+    return false;
+  }
+  void kv.set(K.username, username);
+  serviceClient.getagencyuser(username, password, (reply) => {
+    // a reply without its answer member ends on the client's failure path
+    const answer = member(reply, 'FUNRESPONSE') as LoginReply;
+    acceptAnswer(answer, username, road);
+  });
+  return true;
+}
