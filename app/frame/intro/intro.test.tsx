@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { installDeviceInfo } from '../../platform/deviceInfo';
 import type { PlatformName } from '../../platform/platformName';
 import { installUrlOpener } from '../../platform/urlOpener';
 import { SESSION_EXPIRED } from '../../service/send';
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
 import { pause, renderFrame, shownRoute, storeSettled, until } from '../testing/frameApp';
+import { resetPushHandling } from '../push/handling';
+import { installPushLayer } from '../push/pushInterface';
+import { createHandablePushLayer } from '../push/testPush';
 import { slides } from './Appintro';
 import { isStoreLink } from './Update';
 
@@ -113,5 +117,35 @@ describe('update prompt', () => {
     ['', false],
   ])('the link %j is a store link: %s', (link, expected) => {
     expect(isStoreLink(link)).toBe(expected);
+  });
+});
+
+describe('with the home screen', () => {
+  afterEach(() => {
+    installPushLayer();
+    resetPushHandling();
+    installDeviceInfo();
+  });
+
+  const installs = async () =>
+    (await server.requests()).filter((r) => r.path.endsWith('/MobileNotificationRegister'));
+
+  test('the intro opens on the first start only, also after a restart', async () => {
+    const { store } = installTestPlatform({ store: { lang: 'lang_en' } });
+    installDeviceInfo({ uniqueId: 'DEV-7F3A-0001', buildNumber: '1', version: '1.0.0' });
+    installPushLayer(createHandablePushLayer({ token: 'tok-first' }).layer);
+    await renderFrame('Landing', undefined, { realHome: true });
+    await until(() => shownRoute() === 'Appintro', 'the intro');
+    fireEvent.press(screen.getByTestId('appintro-skip'));
+    await until(() => shownRoute() === 'Landing', 'the home screen');
+    expect(store.data.get('appintro10')).toBe('Y');
+    await pause(300);
+    expect(shownRoute()).toBe('Landing');
+
+    // a restart: the app starts again from its root with what is stored
+    await renderFrame('Landing', undefined, { realHome: true });
+    await pause(300);
+    expect(shownRoute()).toBe('Landing');
+    expect(await installs()).toHaveLength(1);
   });
 });
