@@ -24,6 +24,8 @@ test('Chinese chosen in the settings restarts the app, which then opens its home
   const { page } = session;
   await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'landing-title').textContent()).toBe('KTN MOBILE');
+  await byId(page, 'tile-Schedule').waitFor();
+  expect(await byId(page, 'tile-Schedule').textContent()).toContain('SCHEDULE');
 
   await openSideMenuRow(page, 'side-menu-settings');
   await byId(page, 'settings').waitFor();
@@ -37,6 +39,9 @@ test('Chinese chosen in the settings restarts the app, which then opens its home
 
   await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'landing-title').textContent()).toBe('Corvalen航运流动应用程式');
+  expect(await byId(page, 'landing-welcome').textContent()).toBe('欢迎来到Corvalen航运！');
+  await byId(page, 'tile-Schedule').waitFor();
+  expect(await byId(page, 'tile-Schedule').textContent()).toContain('船期表');
   expect(await page.evaluate(() => window.localStorage.getItem('lang'))).toBe('lang_ch');
   // the side menu, mounted with the new start, reads Chinese too
   await byId(page, 'landing-menu').click();
