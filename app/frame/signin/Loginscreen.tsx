@@ -33,7 +33,12 @@ export default function Loginscreen() {
   const icon = showPassword ? 'visibility-off' : 'visibility';
 
   return (
-    <ImageBackground source={pictures.signInBackground} style={styles.page} testID="loginscreen">
+    <ImageBackground
+      source={pictures.signInBackground}
+      resizeMode="cover"
+      style={styles.page}
+      testID="loginscreen"
+    >
       <Pressable
         onPress={() => navigation.navigate('Landing')}
         style={styles.back}
