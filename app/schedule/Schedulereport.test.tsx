@@ -185,6 +185,32 @@ describe('Book Now', () => {
     expect(store.data.get('rateno')).toBe('');
   });
 
+  test('a visitor signs in on the way and arrives on Booking with the same sailing', async () => {
+    const { toasts } = await open({ mycust_bb1: 'S', mycustomer: 'X [1]' });
+    press('route-card-1-booknow');
+    await until(() => shown().route === 'Loginscreen');
+    fireEvent.changeText(screen.getByTestId('login-username'), 'agent1');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'agent123');
+    press('login-submit');
+    await until(() => shown().route === 'Booking');
+    expect(shown().params).toMatchObject({
+      service: 'YTL',
+      vessel: 'KTNB',
+      vesselname: 'KTN BRAVO',
+      voyage: '305',
+      bound: 'E',
+      arrivaldate: '2027/02/28',
+      deptdate: '2027-02-01T07:05:00',
+      routelist: routeB,
+      loginname: 'agent1',
+      previousscreen: 'schedule',
+      ap_cust: '',
+      flag: 'schedule',
+      BookingView: false,
+    });
+    expect(toasts.shown).toContain('Successfully Login ');
+  });
+
   test('a failed validation: the alert, no booking, the draft already cleared', async () => {
     const { store, alertTexts } = await open({ ...leftovers, ...kept, status: 'login' });
     await server.fail({ path: GENERIC, mode: 'disconnect', servicename: 'get_routevalidate' });

@@ -1,13 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import SideMenu from '../../frame/SideMenu';
-import { appNavigator, NavigatorHost, type OpenParams, type RouteName } from '../../navigation';
+import {
+  appNavigator,
+  NavigatorHost,
+  type OpenParams,
+  type RouteName,
+  type RouteTable,
+} from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import { createRecordingShareSheet, installShareSheet } from '../../platform/shareSheet';
 import { routeRules, routes } from '../../routes';
 import { installTestPlatform } from '../../testing/doubles';
 
-/** The app's navigator with every route, opened on `route`; the platform doubled. */
+// The home screen makes calls and resets hand-over entries each time it opens: the tests here
+// start on their own route and, when they leave for home, find a stand-in.
+function HomeStandIn() {
+  return <Text testID="home-stand-in">Landing</Text>;
+}
+const table: RouteTable = { ...routes, Landing: { ...routes.Landing, screen: HomeStandIn } };
+
+/** The app's navigator with every route, showing `route` first; the platform doubled. */
 export async function openRoute<R extends RouteName>(
   route: R,
   params: OpenParams<R> | undefined,
@@ -18,13 +32,13 @@ export async function openRoute<R extends RouteName>(
   installShareSheet(sheet);
   appNavigator.reset();
   appNavigator.configure(routeRules);
+  appNavigator.navigate(route, params);
   render(
     <NavigatorHost
-      routes={routes}
+      routes={table}
       renderDrawerContent={(navigation) => <SideMenu navigation={navigation} />}
     />,
   );
-  act(() => appNavigator.navigate(route, params));
   await act(async () => {
     await kv.settled();
   });
