@@ -13,20 +13,10 @@ afterAll(() => session?.stop());
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-/** The schedule search from the first screen: its home tile, else the side menu's row. */
+/** The schedule search from its tile on the home screen. */
 async function openSchedule(page: Page) {
   await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  const tile = byId(page, 'tile-Schedule');
-  if ((await tile.count()) > 0) {
-    await tile.click();
-  } else {
-    await byId(page, 'landing-menu').click();
-    const row = byId(page, 'side-menu-schedule');
-    await row.waitFor();
-    // the drawer slides in: click once it has settled
-    await page.waitForTimeout(600);
-    await row.click();
-  }
+  await byId(page, 'tile-Schedule').click();
   await byId(page, 'schedule-screen').waitFor();
 }
 
@@ -93,18 +83,18 @@ test('from the home screen to a sailing, shared, and on to booking through sign-
   await server.clearRequests();
   await byId(page, 'route-card-0-booknow').click();
 
-  // a visitor is sent to sign in first
-  const signIn = byId(page, 'loginscreen');
-  const placeholder = byId(page, 'placeholder-Loginscreen');
-  await signIn.or(placeholder).waitFor();
-  const validations = (await server.requests()).filter((r) => r.body.includes('get_routevalidate'));
-  expect(validations).toEqual([]);
-  if ((await placeholder.count()) > 0) return; // the sign-in screen is not built yet
-
+  // a visitor is sent to sign in first; the road to booking asks no route validation
+  await byId(page, 'loginscreen').waitFor();
   await byId(page, 'login-username').fill('agent1');
   await byId(page, 'login-password').fill('agent123');
   await byId(page, 'login-submit').click();
+  // the booking screen itself comes later: its stand-in page names the route
   await byId(page, 'booking').or(byId(page, 'placeholder-Booking')).waitFor({ timeout: 15_000 });
+  const asked = (await server.requests())
+    .filter((r) => r.path === '/QueryService-war/services/query/generic')
+    .map((r) => (JSON.parse(r.body) as { servicename: string }).servicename);
+  expect(asked).toContain('authenticateuser');
+  expect(asked).not.toContain('get_routevalidate');
 });
 
 async function expectText(page: Page, id: string, text: string) {
