@@ -8,6 +8,19 @@ import { installKeyValueBackend, kv } from './platform/keyValueStore';
 import { installTestPlatform } from './testing/doubles';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+// The home screen sets up push handling of its own at each opening; a stand-in keeps these
+// tests to what the root component itself does.
+jest.mock('./frame/home/Landing', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: () => (
+      <View testID="landing">
+        <Text testID="landing-title">KTN MOBILE</Text>
+      </View>
+    ),
+  };
+});
 
 const settled = () =>
   act(async () => {
