@@ -43,7 +43,10 @@ test.each([
   await search(bookingNo);
   expect(heads()).toEqual(sections);
   expect(screen.queryAllByTestId('customer-movement')).toHaveLength(count);
-  const paths = (await server.requests()).map((r) => r.path);
+  // the home screen it was opened from asks its own questions; this screen asks one
+  const paths = (await server.requests())
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/ktn-api/'));
   expect(paths).toEqual([`/ktn-api/cargo_tracking?key=${bookingNo}`]);
 });
 
