@@ -2,9 +2,9 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { clock } from '../platform/clock';
 import { platformName } from '../platform/platformName';
-import { dayMonthYear } from '../schedule/dates';
-import { CANCEL, CONFIRM, type DateFieldProps } from './dateFieldProps';
+import { CANCEL, CONFIRM, shownDate, type DateFieldProps } from './dateFieldProps';
 import { wp } from './ScreenScale';
 
 const within = (date: Date, min?: Date, max?: Date) =>
@@ -15,14 +15,15 @@ export default function DateField({
   value,
   onPick,
   placeholder,
+  format,
   min,
   max,
   testID,
 }: DateFieldProps) {
   const [draft, setDraft] = useState<Date | null>(null);
-  const start = within(value ?? new Date(), min, max);
 
   const open = () => {
+    const start = within(value ?? clock.now(), min, max);
     if (platformName() === 'android') {
       DateTimePickerAndroid.open({
         value: start,
@@ -31,9 +32,8 @@ export default function DateField({
         maximumDate: max,
         positiveButton: { label: CONFIRM },
         negativeButton: { label: CANCEL },
-        onChange: (event, date) => {
-          if (event.type === 'set' && date) onPick(date);
-        },
+        // called only for a set date: a dismissed dialog picks nothing
+        onValueChange: (_event, date) => onPick(date),
       });
     } else setDraft(start);
   };
@@ -42,7 +42,7 @@ export default function DateField({
     <>
       <Pressable onPress={open} accessibilityRole="button" testID={testID}>
         <Text style={[styles.text, !value && styles.placeholder]}>
-          {value ? dayMonthYear(value) : placeholder}
+          {value ? shownDate(value, format) : placeholder}
         </Text>
       </Pressable>
       {draft ? (
@@ -55,10 +55,15 @@ export default function DateField({
                 display="spinner"
                 minimumDate={min}
                 maximumDate={max}
-                onChange={(_event, date) => date && setDraft(date)}
+                onValueChange={(_event, date) => setDraft(date)}
+                testID={testID ? `${testID}-picker` : undefined}
               />
               <View style={styles.buttons}>
-                <Pressable onPress={() => setDraft(null)} style={styles.button}>
+                <Pressable
+                  onPress={() => setDraft(null)}
+                  style={styles.button}
+                  testID={testID ? `${testID}-cancel` : undefined}
+                >
                   <Text style={styles.cancel}>{CANCEL}</Text>
                 </Pressable>
                 <Pressable

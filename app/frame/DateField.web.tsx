@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { backendDay, dayMonthYear } from '../schedule/dates';
-import { CANCEL, CONFIRM, type DateFieldProps } from './dateFieldProps';
+import { clock } from '../platform/clock';
+import { backendDay } from '../schedule/dates';
+import { CANCEL, CONFIRM, shownDate, type DateFieldProps } from './dateFieldProps';
 import { wp } from './ScreenScale';
 
 /** "YYYY-MM-DD" of the browser's date input as a local calendar date. */
@@ -17,6 +18,7 @@ export default function DateField({
   value,
   onPick,
   placeholder,
+  format,
   min,
   max,
   testID,
@@ -34,12 +36,12 @@ export default function DateField({
   return (
     <>
       <Pressable
-        onPress={() => setDraft(backendDay(value ?? min ?? new Date()))}
+        onPress={() => setDraft(backendDay(value ?? min ?? clock.now()))}
         accessibilityRole="button"
         testID={testID}
       >
         <Text style={[styles.text, !value && styles.placeholder]}>
-          {value ? dayMonthYear(value) : placeholder}
+          {value ? shownDate(value, format) : placeholder}
         </Text>
       </Pressable>
       {draft !== null ? (
@@ -56,7 +58,11 @@ export default function DateField({
                 style={{ fontSize: 16, padding: 8 }}
               />
               <View style={styles.buttons}>
-                <Pressable onPress={() => setDraft(null)} style={styles.button}>
+                <Pressable
+                  onPress={() => setDraft(null)}
+                  style={styles.button}
+                  testID={testID ? `${testID}-cancel` : undefined}
+                >
                   <Text style={styles.cancel}>{CANCEL}</Text>
                 </Pressable>
                 <Pressable

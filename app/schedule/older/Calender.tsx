@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import DateField from '../../frame/DateField';
 import { isSignedInStatus } from '../../frame/session';
 import HeaderBar from '../../frame/HeaderBar';
 import { hp, wp } from '../../frame/ScreenScale';
 import { useNavigator } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
-import IsoDateField from './IsoDateField';
 
 /** A small date picker: a confirmed date opens the schedule search (which starts afresh). */
 export default function Calender() {
   const { navigate } = useNavigator();
-  const [picked, setPicked] = useState('');
+  const [picked, setPicked] = useState<Date | null>(null);
 
-  const onPick = (day: string) => {
+  const onPick = (day: Date) => {
     setPicked(day);
     navigate('Schedule');
   };
@@ -30,10 +30,11 @@ export default function Calender() {
     <View style={styles.page} testID="calender">
       <HeaderBar title="SCHEDULE" onpress={onBack} />
       <View style={styles.field}>
-        <IsoDateField
+        <DateField
           value={picked}
           onPick={onPick}
           placeholder="Select Date"
+          format="YYYY-MM-DD"
           testID="calender-date"
         />
       </View>

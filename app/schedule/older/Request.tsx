@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AutocompleteField from '../../frame/AutocompleteField';
+import DateField from '../../frame/DateField';
 import HeaderBar, { HEADER_BLUE } from '../../frame/HeaderBar';
 import { hp, wp } from '../../frame/ScreenScale';
 import { useNavigator } from '../../navigation';
@@ -10,13 +11,16 @@ import { showToast } from '../../platform/toast';
 import { useBusy } from '../../platform/useBusy';
 import { createServiceClient } from '../../service/ServiceClient';
 import type { ScheduleRoute } from '../../service/types/public';
+import { backendDay } from '../dates';
 import { canSwap, portCode } from '../search';
-import IsoDateField from './IsoDateField';
 import { fillOnce, portEntry, requestPorts } from './lists';
 import ProgressDialog from './ProgressDialog';
 import { requestCard, requestToast } from './requestSearch';
 
 const client = createServiceClient();
+
+/** "YYYY-MM-DD" of a picked date, "" while none is. */
+const dayText = (date: Date | null) => (date ? backendDay(date) : '');
 
 function Card({ route }: { route: ScheduleRoute }) {
   const card = requestCard(route);
@@ -63,8 +67,8 @@ export default function Request() {
   const [pol, setPol] = useState('');
   const [pod, setPod] = useState('');
   const [swap, setSwap] = useState(false);
-  const [fromdate, setFromdate] = useState('');
-  const [todate, setTodate] = useState('');
+  const [from, setFrom] = useState<Date | null>(null);
+  const [to, setTo] = useState<Date | null>(null);
   const [rows, setRows] = useState<ScheduleRoute[]>([]);
   const shown = useRef(true);
 
@@ -87,6 +91,8 @@ export default function Request() {
   };
 
   const onView = () => {
+    const fromdate = dayText(from);
+    const todate = dayText(to);
     const toast = requestToast({ pol, pod, fromdate, todate });
     if (toast) {
       showToast(toast);
@@ -140,18 +146,20 @@ export default function Request() {
         </View>
         <View style={styles.dates}>
           <View style={styles.date}>
-            <IsoDateField
-              value={fromdate}
-              onPick={setFromdate}
+            <DateField
+              value={from}
+              onPick={setFrom}
               placeholder="From Date"
+              format="YYYY-MM-DD"
               testID="request-from"
             />
           </View>
           <View style={styles.date}>
-            <IsoDateField
-              value={todate}
-              onPick={setTodate}
+            <DateField
+              value={to}
+              onPick={setTo}
               placeholder="To Date"
+              format="YYYY-MM-DD"
               testID="request-to"
             />
           </View>
