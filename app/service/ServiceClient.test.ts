@@ -3,7 +3,8 @@ import { startDevServer, type DevServer } from '../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../testing/doubles';
 import { onCallFailed } from './callFailures';
 import { debugLog } from './debugLog';
-import { SESSION_EXPIRED } from './send';
+import { op, type AnyOperation } from './operation';
+import { runOperation, SESSION_EXPIRED } from './send';
 import { createServiceClient } from './ServiceClient';
 import { installSettings } from './settings';
 
@@ -125,6 +126,24 @@ describe('the failure path', () => {
     await settle(30);
     expect(platform.alertTexts()).toEqual(texts);
   });
+});
+
+test('a call with nothing to send sends nothing, shows nothing and still brings a loading state down', async () => {
+  const nothing = op({
+    family: 'generic',
+    reply: 'json',
+    build: () => null,
+    handOn: (reply) => reply,
+  }) as unknown as AnyOperation;
+  const busy = createBusy(() => undefined);
+  busy.start();
+  const callback = jest.fn();
+  await runOperation('nothing', nothing, [], callback);
+  expect(busy.active).toBe(false);
+  expect(callback).not.toHaveBeenCalled();
+  expect(platform.alertTexts()).toEqual([]);
+  expect(await server.requests()).toEqual([]);
+  busy.dispose();
 });
 
 describe('requests as the back end receives them', () => {

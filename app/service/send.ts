@@ -84,10 +84,8 @@ export async function runOperation(
   try {
     const ctx = { windows: windowsFrom(appStartDate()), settings: settings() };
     const parts = operation.build(ctx, ...inputs);
-    if (parts === null) {
-      debugLog.debug(operationName, 'not sent');
-      return;
-    }
+    // nothing to send: no callback will come, so end quietly like any other silent end
+    if (parts === null) throw new QuietEnd('not sent');
     const request = buildHttpRequest(operationName, operation, parts);
     const response = await fetch(request.url, {
       method: request.method,
