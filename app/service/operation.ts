@@ -16,7 +16,7 @@ export type RequestParts =
 
 export type ReplyKind = 'json' | 'text';
 
-type Spec<A extends unknown[], O> = {
+type OperationRow<A extends unknown[], O> = {
   family: FamilyName;
   /** The back end's name where it differs from the method's (the path suffix). */
   backendName?: string;
@@ -40,28 +40,30 @@ export type Operation<
   O,
   Order extends 'first' | 'last',
   S extends boolean,
-> = Spec<A, O> & { order: Order; spread: S };
+> = OperationRow<A, O> & { order: Order; spread: S };
 
 export type AnyOperation = Operation<never[], unknown, 'first' | 'last', boolean> & {
   build: (ctx: RequestContext, ...args: unknown[]) => RequestParts | null;
 };
 
 /** An operation whose callback comes first. */
-export const op = <A extends unknown[], O>(spec: Spec<A, O>): Operation<A, O, 'first', false> => ({
-  ...spec,
+export const op = <A extends unknown[], O>(
+  row: OperationRow<A, O>,
+): Operation<A, O, 'first', false> => ({
+  ...row,
   order: 'first',
   spread: false,
 });
 
 /** An operation whose callback comes last. */
 export const opCallbackLast = <A extends unknown[], O>(
-  spec: Spec<A, O>,
-): Operation<A, O, 'last', false> => ({ ...spec, order: 'last', spread: false });
+  row: OperationRow<A, O>,
+): Operation<A, O, 'last', false> => ({ ...row, order: 'last', spread: false });
 
 /** Callback last, handed several values (the sign-in hands on status and description). */
 export const opCallbackLastSpread = <A extends unknown[], O extends unknown[]>(
-  spec: Spec<A, O>,
-): Operation<A, O, 'last', true> => ({ ...spec, order: 'last', spread: true });
+  row: OperationRow<A, O>,
+): Operation<A, O, 'last', true> => ({ ...row, order: 'last', spread: true });
 
 type CallbackOf<O, S> = S extends true
   ? O extends unknown[]
