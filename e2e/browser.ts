@@ -29,12 +29,8 @@ export type BrowserSession = {
   stop(): Promise<void>;
 };
 
-/** The web build served by a local back end of its own, in a fresh headless Chromium page. */
-export async function openApp(): Promise<BrowserSession> {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('no web build in dist/: run `npm run web:build` first (npm test does)');
-  }
-  const server = await startDevServer({ web: DIST });
+/** Headless Chromium with the flags this machine needs. */
+export function launchChromium(): Promise<Browser> {
   const args = [
     '--headless',
     '--disable-gpu',
@@ -45,7 +41,16 @@ export async function openApp(): Promise<BrowserSession> {
     '--disable-quic',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  return chromium.launch({ executablePath: chromiumPath(), args });
+}
+
+/** The web build served by a local back end of its own, in a fresh headless Chromium page. */
+export async function openApp(): Promise<BrowserSession> {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('no web build in dist/: run `npm run web:build` first (npm test does)');
+  }
+  const server = await startDevServer({ web: DIST });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(`${server.url}/`);
