@@ -1,5 +1,5 @@
 import { createBusy } from '../platform/busy';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { startDevServer, type DevServer, type FailMode } from '../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../testing/doubles';
 import { onCallFailed } from './callFailures';
 import { debugLog } from './debugLog';
@@ -38,54 +38,46 @@ function outcome<T>(start: (cb: (v: T) => void) => void): Promise<T | 'failed'> 
 }
 
 describe('the failure path', () => {
-  test.each([
-    ['no connection', 'disconnect'],
-    ['an HTML error page for a JSON operation', 'html'],
-    ['a reply without rs', 'no-rs'],
-  ] as const)('%s shows the alert once and never calls back', async (_name, mode) => {
-    await server.fail({ path: GENERIC, mode });
-    const callback = jest.fn();
+  type Start = (cb: (v: unknown) => void) => void;
+  const playVersion: Start = (cb) => client.get_playstoreversion(cb);
+
+  // Every way a call can fail ends alike: one alert, no answer, a loading state that came
+  // down by itself. A callback that throws was reached once; what it did before stands.
+  test.each<[string, FailMode | null, Start, boolean]>([
+    ['no connection', 'disconnect', playVersion, false],
+    ['an HTML error page for a JSON operation', 'html', playVersion, false],
+    ['a reply without rs', 'no-rs', playVersion, false],
+    [
+      'a field read from the first row of an empty list',
+      null,
+      (cb) => client.get_corpagency(cb, 'KTNHQ'),
+      false,
+    ],
+    ['a callback that throws', null, playVersion, true],
+  ])('%s shows the alert once and leaves no loading state up', async (_n, mode, start, throws) => {
+    if (mode) await server.fail({ path: GENERIC, mode });
+    const changes: boolean[] = [];
+    const busy = createBusy((active) => changes.push(active));
+    busy.start();
     const failed = new Promise((r) => onCallFailed(r));
-    client.get_playstoreversion(callback);
+    const callback = jest.fn(() => {
+      if (throws) throw new Error('screen fault');
+      busy.stop();
+    });
+    start(callback);
     await failed;
     await settle(50);
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledTimes(throws ? 1 : 0);
     expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
-    expect(debugLog.entries().some((e) => e.level === 'error')).toBe(true);
+    expect(changes).toEqual([true, false]);
+    expect(debugLog.entries().filter((e) => e.level === 'error')).toHaveLength(1);
+    busy.dispose();
   });
 
-  test('a field read from the first row of an empty list fails', async () => {
-    const state = await server.state();
-    expect(state.systemset).toBeDefined();
-    // the iOS version attribute exists; an unknown attribute answers an empty systemset
-    const result = await outcome<string>((cb) => client.get_playstoreversion(cb));
-    expect(result).toBe('1');
+  test('a JSON reply with HTTP status 500 and a good body is handed on like a success', async () => {
     await server.fail({ path: GENERIC, mode: 'status500' });
     expect(await outcome<string>((cb) => client.get_playstoreversion(cb))).toBe('1');
     expect(platform.alertTexts()).toEqual([]);
-  });
-
-  test('a callback that throws shows the alert, and what it did before stands', async () => {
-    let reached = false;
-    const failed = new Promise((r) => onCallFailed(r));
-    client.get_playstoreversion(() => {
-      reached = true;
-      throw new Error('screen fault');
-    });
-    await failed;
-    expect(reached).toBe(true);
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
-  });
-
-  test('a loading state comes down when its call fails', async () => {
-    const changes: boolean[] = [];
-    const busy = createBusy((a) => changes.push(a));
-    busy.start();
-    await server.fail({ path: GENERIC, mode: 'disconnect' });
-    client.get_playstoreversion(() => busy.stop());
-    await waitUntil(() => !busy.active);
-    expect(changes).toEqual([true, false]);
-    busy.dispose();
   });
 
   test('a text operation answered with a non-2xx page fails instead of handing the page on', async () => {
