@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { kv } from '../platform/keyValueStore';
+import { useBusy } from '../platform/useBusy';
+import { SESSION_EXPIRED } from '../service/send';
+import { serviceClient } from '../service/ServiceClient';
+import { startDevServer, type DevServer } from '../testing/devServer';
 import { installTestPlatform } from '../testing/doubles';
 import HeaderBar from './HeaderBar';
 import LoadingOverlay from './LoadingOverlay';
@@ -78,4 +82,43 @@ test.each([
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   view.rerender(<LoadingOverlay isLoading={false} />);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+describe('the overlay of a screen waiting for the back end', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.stop());
+
+  /** A screen that raises its overlay, asks, and lowers it in the callback. */
+  function Waiting() {
+    const [busy, start, stop] = useBusy();
+    const ask = () => {
+      start();
+      serviceClient.get_playstoreversion(() => stop());
+    };
+    return (
+      <>
+        <Pressable testID="ask" onPress={ask} />
+        <LoadingOverlay isLoading={busy} />
+      </>
+    );
+  }
+
+  test.each([
+    ['answered', false, []],
+    ['failed', true, [SESSION_EXPIRED]],
+  ] as const)('comes down when the call is %s', async (_name, fails, alerts) => {
+    const platform = installTestPlatform();
+    await server.reset();
+    if (fails) {
+      await server.fail({ path: '/QueryService-war/services/query/generic', mode: 'disconnect' });
+    }
+    render(<Waiting />);
+    fireEvent.press(screen.getByTestId('ask'));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(platform.alertTexts()).toEqual(alerts);
+  });
 });
