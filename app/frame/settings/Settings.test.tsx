@@ -27,10 +27,11 @@ const signedIn = (loginname: string, lang = 'lang_en') => ({
 
 async function start(store: Record<string, string>) {
   const platform = installTestPlatform({ store });
-  const restart = jest.fn();
-  installRestart(restart);
+  // what `lang` held each time the app was restarted
+  const restarts: (string | undefined)[] = [];
+  installRestart(() => restarts.push(platform.store.data.get('lang')));
   await renderFrame('Settings', { landingpage: 'L' });
-  return { ...platform, restart };
+  return { ...platform, restarts };
 }
 
 const openFooterPanel = () => fireEvent.press(screen.getByTestId('settings-footer'));
@@ -51,14 +52,15 @@ describe('language', () => {
     ['lang_en', 'language-en', 'lang_en'],
     ['lang_ch', 'language-ch', 'lang_ch'],
   ])('stored %s, tapping %s stores %s, then restarts', async (lang, row, stored) => {
-    const { store, restart } = await start({ lang });
+    const { store, restarts } = await start({ lang });
     fireEvent.press(screen.getByTestId('settings-language'));
     expect(screen.getByTestId('language-en')).toHaveTextContent('> English', { exact: true });
     expect(screen.getByTestId('language-ch')).toHaveTextContent('> 中文', { exact: true });
     fireEvent.press(screen.getByTestId(row));
     await storeSettled();
     expect(store.data.get('lang')).toBe(stored);
-    expect(restart).toHaveBeenCalledTimes(1);
+    // one restart, once the new language is stored
+    expect(restarts).toEqual([stored]);
   });
 
   test('the screen speaks the stored language and highlights it', async () => {

@@ -302,6 +302,8 @@ describe('an accepted sign-in', () => {
     const carrying = requests.filter((r) => r.body.includes(secret));
     expect(carrying.map((r) => JSON.parse(r.body).servicename)).toEqual(['authenticateuser']);
     expect([...store.data.values()].some((v) => v.includes(secret))).toBe(false);
+    // the sign-in itself is logged, its password masked
+    expect(debugLog.entries().some((e) => e.text.startsWith('getagencyuser'))).toBe(true);
     expect(debugLog.entries().some((e) => e.text.includes(secret))).toBe(false);
     expect(JSON.stringify(appNavigator.getState().params)).not.toContain(secret);
     expect(shown().route).toBe('Booking');
