@@ -35,7 +35,7 @@ describe('the Broadcast entry', () => {
     ['linestaff', 'linestaff', 'login', true],
     ['linestaff', 'LineStaff', 'login', false],
     ['linestaff', ' linestaff', 'login', false],
-    ['', '', 'login', true],
+    ['', '', 'login', false],
     [undefined, 'linestaff', 'login', false],
     ['linestaff', null, 'login', false],
     ['linestaff', 'linestaff', null, false],

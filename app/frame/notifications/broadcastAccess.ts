@@ -9,13 +9,16 @@ import { isSignedInStatus } from '../session';
 // signed in. The settings screen shows its Broadcast entry by this, and the composer sends
 // only for that user.
 
-/** The setting's value must equal the stored login name exactly. */
+/**
+ * The setting's value must equal the stored login name exactly; an unset (empty) setting
+ * names nobody.
+ */
 export const broadcastAllowed = (
   setting: unknown,
   loginname: string | null,
   status: string | null,
 ): boolean =>
-  isSignedInStatus(status) && typeof setting === 'string' && loginname !== null
+  isSignedInStatus(status) && typeof setting === 'string' && setting !== ''
     ? setting === loginname
     : false;
 

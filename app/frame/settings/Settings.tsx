@@ -9,6 +9,7 @@ import { K } from '../../platform/storageKeys';
 import { showToast } from '../../platform/toast';
 import { createServiceClient } from '../../service/ServiceClient';
 import HeaderBar, { HEADER_BLUE } from '../HeaderBar';
+import { broadcastAllowed } from '../notifications/broadcastAccess';
 import { publicFooter, type FooterShortcut } from '../pageFooterRules';
 import { isSignedInStatus } from '../session';
 import { languageOf, stringsFor, type Language } from '../strings';
@@ -67,8 +68,7 @@ export default function Settings() {
       setSelectedFooters(selection);
       client.getBroadcastAccess(
         whileMounted((permitted: string) =>
-          // an unset setting or login name matches nobody
-          setBroadcastview(!!loginname && permitted === loginname),
+          setBroadcastview(broadcastAllowed(permitted, loginname, status)),
         ),
       );
       client.getappusermapping(
