@@ -47,7 +47,7 @@ const ERROR_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></
 
 /**
  * @typedef {{ method: string, path: string, headers: Record<string, unknown>, body: string }} RecordedRequest
- * @typedef {{ path: string, mode: 'disconnect' | 'html' | 'no-rs' | 'status500', servicename?: string, times?: number }} FailRule
+ * @typedef {{ path: string, mode: 'disconnect' | 'html' | 'no-rs' | 'no-rows' | 'status500', servicename?: string, times?: number }} FailRule
  */
 
 /**
@@ -79,6 +79,8 @@ export async function startServer(options = {}) {
       if (rule?.mode === 'disconnect') return void req.socket.destroy();
       if (rule?.mode === 'html') return send(res, 502, ERROR_PAGE, 'text/html');
       if (rule?.mode === 'no-rs') return send(res, 200, { result: 'no result sets' });
+      // result sets that hold no row list at all
+      if (rule?.mode === 'no-rows') return send(res, 200, { rs: {} });
       const status = rule?.mode === 'status500' ? 500 : 200;
       const answer = route(req, url, raw);
       if (answer) return send(res, answer.status === 200 ? status : answer.status, answer.body);

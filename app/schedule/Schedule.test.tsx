@@ -1,7 +1,9 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { settle } from '../testing/doubles';
+import { dayMonthYear } from './dates';
 import { portSuggestions, resetSuggestionLists, vesselSuggestions } from './suggestionLists';
 import { openRoute, pick, shown, until } from './testing/screen';
 
@@ -16,6 +18,7 @@ beforeEach(async () => {
   resetSuggestionLists();
   await server.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const GENERIC = '/QueryService-war/services/query/generic';
 const listsFilled = () => until(() => portSuggestions.length > 0 && vesselSuggestions.length > 0);
@@ -172,6 +175,65 @@ describe('PORT and VESSEL', () => {
       expect(screen.getAllByTestId(/^call-card-/)).toHaveLength(rows.length);
     },
   );
+
+  test.each([
+    ['port', 'lang_ch', 'klang', 'PORT KLANG (MYPKG)', 'getschedule_ports'],
+    ['vessel', 'lang_en', 'alpha', 'KTN ALPHA [KTNA]', 'getschedule_vessel'],
+  ] as const)(
+    '%s in %s: a reply without a row list alerts "No Record" and keeps the form',
+    async (tab, lang, typed, entry, servicename) => {
+      const { alertTexts } = await openRoute('Schedule', undefined, { store: { lang } });
+      await listsFilled();
+      press(`schedule-tab-${tab}`);
+      await pick(`schedule-${tab}`, typed, entry);
+      await server.fail({ path: GENERIC, mode: 'no-rows', servicename });
+      press(`schedule-${tab}-search`);
+      await until(() => alertTexts().length > 0);
+      expect(alertTexts()).toEqual(['No Record']);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(shown().route).toBe('Schedule');
+      expect(screen.getByTestId(`schedule-${tab}`).props.value).toBe(entry);
+    },
+  );
+
+  test('a From date moved past the To date stops the search until To is picked from it', async () => {
+    const opened: Parameters<typeof DateTimePickerAndroid.open>[0][] = [];
+    jest
+      .spyOn(DateTimePickerAndroid, 'open')
+      .mockImplementation((props) => void opened.push(props));
+    const choose = (field: string, day: Date) => {
+      press(field);
+      const props = opened[opened.length - 1];
+      act(() =>
+        props?.onValueChange?.({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day),
+      );
+      return props;
+    };
+    const { toasts } = await openRoute('Schedule', undefined);
+    await listsFilled();
+    press('schedule-tab-port');
+    await pick('schedule-port', 'klang', 'PORT KLANG (MYPKG)');
+    // the From picker is free: a day after the To date of the opening window
+    const from = choose('schedule-port-from', new Date(2027, 5, 1));
+    expect([from?.minimumDate, from?.maximumDate]).toEqual([undefined, undefined]);
+    expect(screen.getByTestId('schedule-port-to')).toHaveTextContent('26-Mar-2027');
+    press('schedule-port-search');
+    expect(toasts.shown).toEqual(['Select  Valid Date']);
+
+    // the To picker starts at the From date and runs three months from it; equal dates pass
+    const to = choose('schedule-port-to', new Date(2027, 5, 1));
+    expect(
+      [to?.value, to?.minimumDate, to?.maximumDate].map((d) => (d ? dayMonthYear(d) : d)),
+    ).toEqual(['01-Jun-2027', '01-Jun-2027', '01-Sep-2027']);
+    await server.clearRequests();
+    press('schedule-port-search');
+    await until(() => shown().route !== 'Schedule');
+    const body = JSON.parse(
+      (await server.requests()).find((r) => r.path === GENERIC)?.body ?? '{}',
+    );
+    expect(body.values).toEqual(['MYPKG', '2027-06-01', '2027-06-01']);
+    expect(toasts.shown).toHaveLength(1);
+  });
 
   test('each tab keeps its own fields while another shows', async () => {
     const { toasts } = await openRoute('Schedule', undefined);

@@ -211,13 +211,16 @@ describe('Book Now', () => {
     expect(toasts.shown).toContain('Successfully Login ');
   });
 
-  test('a failed validation: the alert, no booking, the draft already cleared', async () => {
+  test.each([
+    ['a failed validation: the alert, no booking', 'disconnect', 'Schedulereport', true],
+    ['a validation reply without route rows opens Booking', 'no-rows', 'Booking', false],
+  ] as const)('%s; the draft already cleared', async (_name, mode, route, alerted) => {
     const { store, alertTexts } = await open({ ...leftovers, ...kept, status: 'login' });
-    await server.fail({ path: GENERIC, mode: 'disconnect', servicename: 'get_routevalidate' });
+    await server.fail({ path: GENERIC, mode, servicename: 'get_routevalidate' });
     press('route-card-0-booknow');
-    await until(() => alertTexts().length > 0);
-    expect(alertTexts()).toEqual(['session expired !  try again ']);
-    expect(shown().route).toBe('Schedulereport');
+    await until(() => alertTexts().length > 0 || shown().route === 'Booking');
+    expect(alertTexts()).toEqual(alerted ? ['session expired !  try again '] : []);
+    expect(shown().route).toBe(route);
     expect([store.data.get('rateno'), store.data.get('pla'), store.data.get('eqptype')]).toEqual([
       '',
       '',

@@ -11,7 +11,7 @@ export type RecordedRequest = {
   body: string;
 };
 
-export type FailMode = 'disconnect' | 'html' | 'no-rs' | 'status500';
+export type FailMode = 'disconnect' | 'html' | 'no-rs' | 'no-rows' | 'status500';
 
 export type DevServer = {
   url: string;
