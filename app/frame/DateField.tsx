@@ -4,11 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clock } from '../platform/clock';
 import { platformName } from '../platform/platformName';
-import { CANCEL, CONFIRM, shownDate, type DateFieldProps } from './dateFieldProps';
+import { CANCEL, CONFIRM, shownDate, within, type DateFieldProps } from './dateFieldProps';
 import { wp } from './ScreenScale';
-
-const within = (date: Date, min?: Date, max?: Date) =>
-  min && date < min ? min : max && date > max ? max : date;
 
 /** On Android the system's date dialog; on iOS a spinner in a sheet with the two buttons. */
 export default function DateField({

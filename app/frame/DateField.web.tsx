@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clock } from '../platform/clock';
 import { backendDay } from '../schedule/dates';
-import { CANCEL, CONFIRM, shownDate, type DateFieldProps } from './dateFieldProps';
+import { CANCEL, CONFIRM, shownDate, within, type DateFieldProps } from './dateFieldProps';
 import { wp } from './ScreenScale';
 
 /** "YYYY-MM-DD" of the browser's date input as a local calendar date. */
@@ -36,7 +36,8 @@ export default function DateField({
   return (
     <>
       <Pressable
-        onPress={() => setDraft(backendDay(value ?? min ?? clock.now()))}
+        // a date outside the bounds (a To date left behind by a later From) opens at the bound
+        onPress={() => setDraft(backendDay(within(value ?? clock.now(), min, max)))}
         accessibilityRole="button"
         testID={testID}
       >

@@ -23,3 +23,7 @@ export function shownDate(date: Date, format: DateFormat = 'DD-MMM-YYYY'): strin
 /** The picker's buttons read the same in both languages. */
 export const CONFIRM = 'Confirm';
 export const CANCEL = 'Cancel';
+
+/** Where a picker opens: the given date, or the nearest bound when it lies outside them. */
+export const within = (date: Date, min?: Date, max?: Date) =>
+  min && date < min ? min : max && date > max ? max : date;
