@@ -80,6 +80,12 @@ test('from the home screen to a sailing, shared, and on to booking through sign-
 
   await byId(page, 'route-card-0-legs').click();
   expect(await byId(page, 'leg-panel').count()).toBe(2);
+  // what an earlier booking left in the draft: Book Now empties its route and rate entries only
+  await page.evaluate(() => {
+    localStorage.setItem('rateno', 'R-OLD');
+    localStorage.setItem('routepol', 'OLD');
+    localStorage.setItem('eqptype', '40HC');
+  });
   await server.clearRequests();
   await byId(page, 'route-card-0-booknow').click();
 
@@ -95,6 +101,10 @@ test('from the home screen to a sailing, shared, and on to booking through sign-
     .map((r) => (JSON.parse(r.body) as { servicename: string }).servicename);
   expect(asked).toContain('authenticateuser');
   expect(asked).not.toContain('get_routevalidate');
+  const stored = await page.evaluate(() =>
+    ['rateno', 'routepol', 'eqptype', 'status'].map((key) => localStorage.getItem(key)),
+  );
+  expect(stored).toEqual(['', '', '40HC', 'login']);
 });
 
 async function expectText(page: Page, id: string, text: string) {
