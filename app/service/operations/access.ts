@@ -22,6 +22,7 @@ import type {
   ResultSets,
   ShipmentListRow,
   SrrFieldVisibility,
+  SystemSetting,
   TransportServiceRow,
   UserMappingRow,
   VesselRow,
@@ -36,7 +37,7 @@ const systemSetting = (attribute: string) =>
     family: 'generic',
     reply: 'json',
     build: () => gq.where('get_dovikplaystoreversioncode', ['attribute', attribute]),
-    handOn: (reply) => firstRowField(reply, 'systemset', 'value') as string,
+    handOn: (reply) => firstRowField(reply, 'systemset', 'value') as SystemSetting['value'],
   });
 
 /** A stored query without input that hands on one of its result sets. */
@@ -121,7 +122,7 @@ export const accessOperations = {
         'attribute',
         platformName() === 'android' ? 'KTN_Mobile_App_link' : 'KTN_Mobile_App_ios',
       ]),
-    handOn: (reply) => firstRowField(reply, 'systemset', 'value') as string,
+    handOn: (reply) => firstRowField(reply, 'systemset', 'value') as SystemSetting['value'],
   }),
   get_customeradvisorycount: systemSetting('Ktn_customeradvisory'),
   get_DALLenableresponse: systemSetting('Dall_changes'),

@@ -12,6 +12,7 @@ import {
   rs,
 } from '../reply';
 import type {
+  AllinChargeReply,
   PortScheduleRow,
   ResultSets,
   RoutingOption,
@@ -227,7 +228,7 @@ export const workflowOperations = {
         'N',
         'CY/CY',
       ),
-    handOn: (reply) => firstRowField(reply, 'rs0', 'result') as string,
+    handOn: (reply) => firstRowField(reply, 'rs0', 'result') as AllinChargeReply,
   }),
   getsrrsummary: srrSummary('oneMonth'),
   getsrrsummary_filter: srrSummary('twoMonth'),

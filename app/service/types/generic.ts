@@ -11,6 +11,25 @@ export type WriteReply = { status?: number | string; affectrow?: number | string
 /** A write's `status` alone. */
 export type WriteStatus = number | string | undefined;
 
+/**
+ * The JSON reply of the generic query service: result sets under `rs` (by table name, or
+ * `rs0`, `rs1`, ... for positional queries); `status` and `affectrow` on writes.
+ */
+export type GenericQueryReply = {
+  rs?: Record<string, Row[]>;
+  status?: number | string;
+  affectrow?: number | string;
+} & Row;
+
+/** A named value kept on the server (a `systemset` row). */
+export type SystemSetting = { attribute: string; value: string };
+
+/** The text `result` of the first `rs0` row of the all-in charge flag query. */
+export type AllinChargeReply = string;
+
+/** A waiver's counter mode: "All" counters the whole waiver, any other value per container. */
+export type WaiverCounterMode = 'All' | (string & {});
+
 // Access
 
 /** A row of the screen mapping: every screen (`mobapp_usermapping`) or the user's own (`rs0`). */
@@ -205,7 +224,7 @@ export type WaiverCountRow = { status: string; total: number | string };
 export type WaiverMasterRow = {
   waivrefno?: string;
   bookno?: string;
-  type?: string;
+  type?: WaiverCounterMode;
   waivstatus?: string;
   remarks?: string;
 } & Row;

@@ -61,6 +61,9 @@ export type VesselTrackRecord = {
 /** `port/original/list`: the name followed by the code in parentheses, "SINGAPORE (SGSIN)". */
 export type WebPortRecord = { portName: string };
 
+/** The region code the service catalogue groups by (ASIA, EAFRICA, FEEDER, ...). */
+export type ServiceRegion = string;
+
 /** `service/list`. */
 export type ServiceRecord = {
   serviceCode: string;
@@ -68,8 +71,7 @@ export type ServiceRecord = {
   serviceDesc: string;
   /** File name of the preview picture on the web site. */
   imgPreview: string;
-  /** The region code the catalogue groups by (ASIA, EAFRICA, FEEDER, ...). */
-  region: string;
+  region: ServiceRegion;
 };
 
 /** `company/list` and `company/get`; the telephone fields hold "-" when there is none. */
