@@ -193,12 +193,28 @@ describe('the layer on the phone', () => {
     expect(native.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
   });
 
-  test('no permission: no token, and nothing is registered', async () => {
+  test.each([
+    ['ios', []],
+    ['android', ['device-token-1']],
+  ] as const)('permission refused on %s: the token asked for is %j', async (platform, given) => {
     (native.getPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
-    const { tokens, layer } = configured('android');
-    await settle(20);
-    expect(tokens).toEqual([]);
-    expect(await layer.requestToken()).toBe('');
-    (native.getPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
+    (native.requestPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    try {
+      const { tokens, layer } = configured(platform);
+      await settle(20);
+      expect(tokens).toEqual(given);
+      expect(await layer.requestToken()).toBe(given[0] ?? '');
+    } finally {
+      (native.getPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
+      (native.requestPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
+    }
+  });
+
+  test('a token asked for before the set-up asks for permission first (first start)', async () => {
+    installPlatformName('ios');
+    (native.getPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
+    (native.requestPermissionsAsync as jest.Mock).mockClear();
+    expect(await createExpoPushLayer().requestToken()).toBe('device-token-1');
+    expect(native.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 });

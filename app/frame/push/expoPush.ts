@@ -68,10 +68,18 @@ export function foregroundMessageOf(notification: ExpoNotificationLike): PushMes
 
 const quietly = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
+const PERMISSIONS = { ios: { allowAlert: true, allowBadge: true, allowSound: true } } as const;
+
+/**
+ * The device token. The first start asks for it before the set-up asks for permission, so
+ * ask here when none is granted yet; iOS hands out no token without it, Android does.
+ */
 async function tokenOf(): Promise<string> {
   try {
     const permission = await Notifications.getPermissionsAsync();
-    if (!permission.granted) return '';
+    const granted =
+      permission.granted || (await Notifications.requestPermissionsAsync(PERMISSIONS)).granted;
+    if (!granted && platformName() === 'ios') return '';
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : '';
   } catch {
@@ -173,9 +181,7 @@ export function createExpoPushLayer(): PushLayer {
       listen();
       void (async () => {
         try {
-          await Notifications.requestPermissionsAsync({
-            ios: { allowAlert: true, allowBadge: true, allowSound: true },
-          });
+          await Notifications.requestPermissionsAsync(PERMISSIONS);
           const started = await Notifications.getLastNotificationResponseAsync();
           if (started) onResponse(started);
         } catch {
