@@ -4,7 +4,21 @@ import { isoDay, shiftMonths } from '../service/dates';
 // "2027-01-05T10:00:00", "20270105"). They are read as year, month, day and two more numbers,
 // each taking at most its own width of digits, with anything else between them skipped.
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** English month abbreviations, shown in both languages. */
+export const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 /** The numbers read out of a date text; the last two are passed through as they came. */
 export type LenientDate = { year: number; month: number; day: number; n1: number; n2: number };

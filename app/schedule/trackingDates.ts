@@ -1,8 +1,8 @@
+import { MONTHS } from './dates';
+
 // Date texts of the tracking replies. Vessel positions come as "MMM-DD-YYYY mm:ss" and are
 // shown as "DD-MMM-YYYY mm:ss"; container movements come as "DD-MMM-YYYY mm:ss". A text that
 // does not fit its form is shown as it came, so nothing the back end sent is hidden.
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const pad2 = (digits: string) => digits.padStart(2, '0');
 

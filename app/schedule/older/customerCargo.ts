@@ -1,6 +1,7 @@
 import type { ContainerMovement } from '../../service/types/public';
 import type { CargoResult } from '../cargoResult';
 import { movementDateParts } from '../trackingDates';
+import { MONTHS } from '../dates';
 
 // What the older cargo screen lists of a booking: one section per container that has moved.
 
@@ -38,8 +39,6 @@ export function cargoSections(result: CargoResult | null): CargoSection[] {
 /** Where the container is now: its latest movement at that movement's place. */
 export const currentPosition = (section: CargoSection) =>
   `${section.current.movementDesc} at ${section.current.portName}`;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "YYYY-MM-DD" of a movement's date; a text that does not fit as it came. */
 export function movementIsoDay(text: string): string {
