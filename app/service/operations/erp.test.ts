@@ -15,7 +15,7 @@ import type {
   StockSummaryRow,
 } from '../types/erp';
 import { erpOperations } from './erp';
-import { checkRow, outcome, valueOf, type WireRow } from './rowChecks';
+import { outcome, testWireTable, valueOf, type WireRow } from './rowChecks';
 
 const DOVIK = '/Dovik/SampleAppconfig/getsampleTVAPI/';
 const SAMPLEWEB = '/sampleweb/SampleAppconfig/getsampleTVAPI/';
@@ -387,27 +387,10 @@ const rows: WireRow[] = [
   },
 ];
 
-test('the table covers every ERP application operation', () => {
-  expect(rows.map((r) => r.name).sort()).toEqual(Object.keys(erpOperations).sort());
-});
-
-test.each(rows.map((r) => [r.name, r] as const))(
-  '%s sends its request and hands on its reply part',
-  async (_name, row) => {
-    await checkRow(server, row);
-    expect(platform.alertTexts()).toEqual([]);
-  },
-);
-
-test.each(rows.map((r) => [r.name, r] as const))(
-  '%s without a connection shows the failure alert and never calls back',
-  async (_name, row) => {
-    await server.fail({ path: row.path, mode: 'disconnect' });
-    expect(await outcome(row.call)).toBe('failed');
-    await settle(20);
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
-  },
-);
+testWireTable('ERP application', rows, erpOperations, () => ({
+  server,
+  alertTexts: platform.alertTexts,
+}));
 
 describe('the transaction log', () => {
   test.each([

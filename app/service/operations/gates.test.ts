@@ -1,11 +1,11 @@
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform, settle } from '../../testing/doubles';
+import { installTestPlatform } from '../../testing/doubles';
 import { SESSION_EXPIRED } from '../send';
 import { createServiceClient } from '../ServiceClient';
 import { installSettings } from '../settings';
 import type { QuickBookingInput, RateRequestInput, SurchargeRow } from '../types/erp';
 import { gateOperations, surchargeList } from './gates';
-import { checkRow, outcome, valueOf, type WireRow } from './rowChecks';
+import { outcome, testWireTable, valueOf, type WireRow } from './rowChecks';
 
 const SRR_GATE = '/SRRSurcharge/Commercial/SRRGate/';
 const CONTRIBUTION = '/SrrContribution-1.0/SampleAppconfig/getsampleTVAPI/';
@@ -416,28 +416,12 @@ const rows: WireRow[] = [
   },
 ];
 
-test('the table covers every gate operation', () => {
-  expect(rows.map((r) => r.name).sort()).toEqual(Object.keys(gateOperations).sort());
-});
-
-test.each(rows.map((r) => [r.name, r] as const))(
-  '%s sends its request and hands on its reply part',
-  async (_name, row) => {
-    await checkRow(server, row);
-    expect(platform.alertTexts()).toEqual([]);
-  },
-);
-
-test.each(rows.map((r) => [r.name, r] as const))(
-  '%s without a connection shows its failure alert and never calls back',
-  async (name, row) => {
-    await server.fail({ path: row.path, mode: 'disconnect' });
-    expect(await outcome(row.call)).toBe('failed');
-    await settle(20);
-    expect(platform.alertTexts()).toEqual([
-      name === 'getquickbookingrates' ? 'error' : SESSION_EXPIRED,
-    ]);
-  },
+testWireTable(
+  'gate',
+  rows,
+  gateOperations,
+  () => ({ server, alertTexts: platform.alertTexts }),
+  (name) => (name === 'getquickbookingrates' ? 'error' : SESSION_EXPIRED),
 );
 
 describe('surcharges', () => {

@@ -1,7 +1,9 @@
 // Test support for the operation tables: one call through the client to the local back end,
 // then what arrived there and what reached the callback, against the row.
 import type { DevServer } from '../../testing/devServer';
+import { settle } from '../../testing/doubles';
 import { onCallFailed } from '../callFailures';
+import { SESSION_EXPIRED } from '../send';
 
 export type Outcome = { value: unknown } | 'failed';
 
@@ -68,4 +70,38 @@ export async function checkRow(server: DevServer, row: WireRow): Promise<void> {
   const value = (result as { value: unknown }).value;
   if (typeof row.reply === 'function') (row.reply as (v: unknown) => void)(value);
   else expect(value).toEqual(row.reply);
+}
+
+/**
+ * The tests every operation table gets: a row for each operation of the area, each row's
+ * request and reply, and each operation's own alert without a connection.
+ */
+export function testWireTable(
+  area: string,
+  rows: readonly WireRow[],
+  operations: Record<string, unknown>,
+  current: () => { server: DevServer; alertTexts: () => string[] },
+  failureAlertOf: (name: string) => string = () => SESSION_EXPIRED,
+): void {
+  test(`the table covers every ${area} operation`, () => {
+    expect(rows.map((r) => r.name).sort()).toEqual(Object.keys(operations).sort());
+  });
+
+  test.each(rows.map((r) => [r.name, r] as const))(
+    '%s sends its request and hands on its reply part',
+    async (_name, row) => {
+      await checkRow(current().server, row);
+      expect(current().alertTexts()).toEqual([]);
+    },
+  );
+
+  test.each(rows.map((r) => [r.name, r] as const))(
+    '%s without a connection shows its failure alert and never calls back',
+    async (name, row) => {
+      await current().server.fail({ path: row.path, mode: 'disconnect' });
+      expect(await outcome(row.call)).toBe('failed');
+      await settle(20);
+      expect(current().alertTexts()).toEqual([failureAlertOf(name)]);
+    },
+  );
 }
