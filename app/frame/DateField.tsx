@@ -1,11 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { clock } from '../platform/clock';
 import { platformName } from '../platform/platformName';
-import { CANCEL, CONFIRM, shownDate, within, type DateFieldProps } from './dateFieldProps';
-import { wp } from './ScreenScale';
+import { DateFieldText, DateSheetButtons } from './DateFieldParts';
+import { CANCEL, CONFIRM, within, type DateFieldProps } from './dateFieldProps';
 
 /** On Android the system's date dialog; on iOS a spinner in a sheet with the two buttons. */
 export default function DateField({
@@ -37,11 +37,13 @@ export default function DateField({
 
   return (
     <>
-      <Pressable onPress={open} accessibilityRole="button" testID={testID}>
-        <Text style={[styles.text, !value && styles.placeholder]}>
-          {value ? shownDate(value, format) : placeholder}
-        </Text>
-      </Pressable>
+      <DateFieldText
+        value={value}
+        placeholder={placeholder}
+        format={format}
+        testID={testID}
+        onPress={open}
+      />
       {draft ? (
         <Modal transparent animationType="fade" visible onRequestClose={() => setDraft(null)}>
           <View style={styles.backdrop}>
@@ -55,25 +57,16 @@ export default function DateField({
                 onValueChange={(_event, date) => setDraft(date)}
                 testID={testID ? `${testID}-picker` : undefined}
               />
-              <View style={styles.buttons}>
-                <Pressable
-                  onPress={() => setDraft(null)}
-                  style={styles.button}
-                  testID={testID ? `${testID}-cancel` : undefined}
-                >
-                  <Text style={styles.cancel}>{CANCEL}</Text>
-                </Pressable>
-                <Pressable
-                  onPress={() => {
-                    setDraft(null);
-                    onPick(draft);
-                  }}
-                  style={styles.button}
-                  testID={testID ? `${testID}-confirm` : undefined}
-                >
-                  <Text style={styles.confirm}>{CONFIRM}</Text>
-                </Pressable>
-              </View>
+              <DateSheetButtons
+                onCancel={() => setDraft(null)}
+                onConfirm={() => {
+                  setDraft(null);
+                  onPick(draft);
+                }}
+                testID={testID}
+                rowStyle={styles.buttons}
+                buttonStyle={styles.button}
+              />
             </View>
           </View>
         </Modal>
@@ -83,12 +76,8 @@ export default function DateField({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: wp(14), color: '#1a1a1a', paddingVertical: 6 },
-  placeholder: { color: '#8a8a8a' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#ffffff', paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { padding: 12 },
-  cancel: { color: '#c0392b', fontSize: 16 },
-  confirm: { color: '#112d51', fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { clock } from '../platform/clock';
 import { backendDay } from '../schedule/dates';
-import { CANCEL, CONFIRM, shownDate, within, type DateFieldProps } from './dateFieldProps';
-import { wp } from './ScreenScale';
+import { DateFieldText, DateSheetButtons } from './DateFieldParts';
+import { within, type DateFieldProps } from './dateFieldProps';
 
 /** "YYYY-MM-DD" of the browser's date input as a local calendar date. */
 function fromInput(text: string): Date | null {
@@ -35,16 +35,14 @@ export default function DateField({
   };
   return (
     <>
-      <Pressable
+      <DateFieldText
+        value={value}
+        placeholder={placeholder}
+        format={format}
+        testID={testID}
         // a date outside the bounds (a To date left behind by a later From) opens at the bound
         onPress={() => setDraft(backendDay(within(value ?? clock.now(), min, max)))}
-        accessibilityRole="button"
-        testID={testID}
-      >
-        <Text style={[styles.text, !value && styles.placeholder]}>
-          {value ? shownDate(value, format) : placeholder}
-        </Text>
-      </Pressable>
+      />
       {draft !== null ? (
         <Modal transparent animationType="none" visible onRequestClose={() => setDraft(null)}>
           <View style={styles.backdrop}>
@@ -58,22 +56,13 @@ export default function DateField({
                 data-testid={testID ? `${testID}-input` : undefined}
                 style={{ fontSize: 16, padding: 8 }}
               />
-              <View style={styles.buttons}>
-                <Pressable
-                  onPress={() => setDraft(null)}
-                  style={styles.button}
-                  testID={testID ? `${testID}-cancel` : undefined}
-                >
-                  <Text style={styles.cancel}>{CANCEL}</Text>
-                </Pressable>
-                <Pressable
-                  onPress={confirm}
-                  style={styles.button}
-                  testID={testID ? `${testID}-confirm` : undefined}
-                >
-                  <Text style={styles.confirm}>{CONFIRM}</Text>
-                </Pressable>
-              </View>
+              <DateSheetButtons
+                onCancel={() => setDraft(null)}
+                onConfirm={confirm}
+                testID={testID}
+                rowStyle={styles.buttons}
+                buttonStyle={styles.button}
+              />
             </View>
           </View>
         </Modal>
@@ -83,8 +72,6 @@ export default function DateField({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: wp(14), color: '#1a1a1a', paddingVertical: 6 },
-  placeholder: { color: '#8a8a8a' },
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -94,6 +81,4 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', padding: 16, borderRadius: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: { padding: 8 },
-  cancel: { color: '#c0392b', fontSize: 16 },
-  confirm: { color: '#112d51', fontSize: 16, fontWeight: 'bold' },
 });
