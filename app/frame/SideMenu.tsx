@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation, RouteName } from '../navigation';
-import { menuIcons, pictures, type MenuIcon } from './images';
-import { hp, wp } from './ScreenScale';
-import { useStrings, type StringKey } from './strings';
+import { menuIcons, pictures, type MenuIcon } from '../kit/images';
+import { hp, wp } from '../kit/ScreenScale';
+import { useStrings, type StringKey } from '../kit/strings';
 
 export type SideMenuProps = { navigation: Navigation };
 

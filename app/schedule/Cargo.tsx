@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import HeaderBar, { HEADER_BLUE } from '../frame/HeaderBar';
-import LoadingOverlay from '../frame/LoadingOverlay';
-import { openNotice } from '../frame/notice/openNotice';
-import PageFooter from '../frame/PageFooter';
-import { hp, wp } from '../frame/ScreenScale';
-import { useStrings } from '../frame/strings';
+import HeaderBar, { HEADER_BLUE } from '../kit/HeaderBar';
+import LoadingOverlay from '../kit/LoadingOverlay';
+import { openNotice } from '../kit/openNotice';
+import PageFooter from '../kit/PageFooter';
+import { hp, wp } from '../kit/ScreenScale';
+import { useStrings } from '../kit/strings';
 import { useNavigator, useRouteParams } from '../navigation';
 import { useBusy } from '../platform/useBusy';
 import { serviceClient } from '../service/ServiceClient';
@@ -18,7 +18,7 @@ import {
   type CargoResult,
   type ContainerTrack,
 } from './cargoResult';
-import { shareText } from './shareText';
+import { shareText } from '../kit/shareText';
 import { movementDateParts } from './trackingDates';
 import { cargoTrackShareText } from './trackingShare';
 

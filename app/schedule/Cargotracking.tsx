@@ -2,17 +2,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import HeaderBar, { HEADER_BLUE } from '../frame/HeaderBar';
-import LoadingOverlay from '../frame/LoadingOverlay';
-import PageFooter from '../frame/PageFooter';
-import { hp, wp } from '../frame/ScreenScale';
-import { useStrings } from '../frame/strings';
+import HeaderBar, { HEADER_BLUE } from '../kit/HeaderBar';
+import LoadingOverlay from '../kit/LoadingOverlay';
+import PageFooter from '../kit/PageFooter';
+import { hp, wp } from '../kit/ScreenScale';
+import { useStrings } from '../kit/strings';
 import { useNavigator } from '../navigation';
 import { kv } from '../platform/keyValueStore';
 import { K } from '../platform/storageKeys';
 import { showToast } from '../platform/toast';
 import { useBusy } from '../platform/useBusy';
-import { landingBack } from './backRule';
+import { landingBack } from '../kit/backRule';
 import { appendRecent, recentEntries } from './recentSearches';
 
 /** Cargo tracking search: a booking, bill-of-lading or container number, and recent ones. */

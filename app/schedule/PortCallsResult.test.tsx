@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { portScheduleShareText, vesselScheduleShareText } from './shareText';
+import { portScheduleShareText, vesselScheduleShareText } from '../kit/shareText';
 import { portCalls } from './testing/fixtures';
 import { openRoute, shown, until } from './testing/screen';
 

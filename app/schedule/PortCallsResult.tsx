@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import HeaderBar from '../frame/HeaderBar';
-import { openNotice } from '../frame/notice/openNotice';
-import PageFooter from '../frame/PageFooter';
-import { hp, wp } from '../frame/ScreenScale';
-import { useStrings } from '../frame/strings';
+import HeaderBar from '../kit/HeaderBar';
+import { openNotice } from '../kit/openNotice';
+import PageFooter from '../kit/PageFooter';
+import { hp, wp } from '../kit/ScreenScale';
+import { useStrings } from '../kit/strings';
 import { useNavigator } from '../navigation';
-import { showDate } from './dates';
+import { showDate } from '../kit/dates';
 import { callPlace, readableRoutes, vesselHeading } from './results';
 import {
   field,
@@ -16,7 +16,7 @@ import {
   shareText,
   vesselScheduleShareText,
   type SharePortCall,
-} from './shareText';
+} from '../kit/shareText';
 
 type Call = SharePortCall & { vessel?: unknown };
 

@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../frame/ScreenScale';
-import { useStrings } from '../frame/strings';
+import { hp, wp } from '../kit/ScreenScale';
+import { useStrings } from '../kit/strings';
 import type { BookableRoute } from './bookNow';
-import { showDate, showDateTime } from './dates';
+import { showDate, showDateTime } from '../kit/dates';
 import { legModeView, legsOf, routeTypeLabel, transitDays, trimmed } from './routeCard';
-import { field, routeShareText, shareText, type ShareLeg } from './shareText';
+import { field, routeShareText, shareText, type ShareLeg } from '../kit/shareText';
 
 type Leg = ShareLeg & { pol_terminal_name?: unknown; pod_terminal_name?: unknown };
 

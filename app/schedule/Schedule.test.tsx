@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { settle } from '../testing/doubles';
-import { dayMonthYear } from './dates';
+import { dayMonthYear } from '../kit/dates';
 import { portSuggestions, resetSuggestionLists, vesselSuggestions } from './suggestionLists';
 import { openRoute, pick, shown, until } from './testing/screen';
 

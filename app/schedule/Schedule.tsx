@@ -2,20 +2,20 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import AutocompleteField from '../frame/AutocompleteField';
-import DateField from '../frame/DateField';
-import HeaderBar from '../frame/HeaderBar';
-import LoadingOverlay from '../frame/LoadingOverlay';
-import PageFooter from '../frame/PageFooter';
-import { hp, wp } from '../frame/ScreenScale';
-import { languageOf, stringsFor, type Language } from '../frame/strings';
+import AutocompleteField from '../kit/AutocompleteField';
+import DateField from '../kit/DateField';
+import HeaderBar from '../kit/HeaderBar';
+import LoadingOverlay from '../kit/LoadingOverlay';
+import PageFooter from '../kit/PageFooter';
+import { hp, wp } from '../kit/ScreenScale';
+import { languageOf, stringsFor, type Language } from '../kit/strings';
 import { useNavigator } from '../navigation';
 import { clock } from '../platform/clock';
 import { kv } from '../platform/keyValueStore';
 import { K } from '../platform/storageKeys';
 import { useBusy } from '../platform/useBusy';
 import { createServiceClient } from '../service/ServiceClient';
-import { createLifetime } from './lifetime';
+import { createLifetime } from '../kit/lifetime';
 import { canSwap, defaultWindow, ScheduleTab, toDateBounds, type DateWindow } from './search';
 import {
   openScheduleSearch,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { kv } from '../platform/keyValueStore';
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { CLEARED_DRAFT_KEYS } from './bookNow';
-import { routeShareText, scheduleListShareText, scheduleShareBody } from './shareText';
+import { routeShareText, scheduleListShareText, scheduleShareBody } from '../kit/shareText';
 import { routeA, routeB } from './testing/fixtures';
 import { openRoute, shown, until } from './testing/screen';
 

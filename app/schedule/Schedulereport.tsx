@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import HeaderBar from '../frame/HeaderBar';
-import { openNotice } from '../frame/notice/openNotice';
-import PageFooter from '../frame/PageFooter';
-import { useStrings } from '../frame/strings';
+import HeaderBar from '../kit/HeaderBar';
+import { openNotice } from '../kit/openNotice';
+import PageFooter from '../kit/PageFooter';
+import { useStrings } from '../kit/strings';
 import { useNavigator, useRouteParams } from '../navigation';
 import { createBookNow, type BookableRoute } from './bookNow';
 import { readableRoutes } from './results';
 import RouteCard from './RouteCard';
-import { scheduleListShareText, shareText } from './shareText';
+import { scheduleListShareText, shareText } from '../kit/shareText';
 
 /** The sailings found for one port pair: a card per route, shared whole from the header. */
 export default function Schedulereport() {

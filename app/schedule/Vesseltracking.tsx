@@ -2,18 +2,18 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AutocompleteField from '../frame/AutocompleteField';
-import HeaderBar from '../frame/HeaderBar';
-import LoadingOverlay from '../frame/LoadingOverlay';
-import { openNotice } from '../frame/notice/openNotice';
-import PageFooter from '../frame/PageFooter';
-import { hp, wp } from '../frame/ScreenScale';
-import { useStrings } from '../frame/strings';
+import AutocompleteField from '../kit/AutocompleteField';
+import HeaderBar from '../kit/HeaderBar';
+import LoadingOverlay from '../kit/LoadingOverlay';
+import { openNotice } from '../kit/openNotice';
+import PageFooter from '../kit/PageFooter';
+import { hp, wp } from '../kit/ScreenScale';
+import { useStrings } from '../kit/strings';
 import { useNavigator } from '../navigation';
 import { showToast } from '../platform/toast';
 import { useBusy } from '../platform/useBusy';
 import { serviceClient } from '../service/ServiceClient';
-import { landingBack } from './backRule';
+import { landingBack } from '../kit/backRule';
 import { fillVesselSuggestions, vesselCodeOf, vesselSuggestions } from './vesselSuggestions';
 
 /** Vessel tracking search: pick a vessel of the line, ask for its last and next port call. */

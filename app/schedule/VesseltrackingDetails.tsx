@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import HeaderBar, { HEADER_BLUE, type IconName } from '../frame/HeaderBar';
-import PageFooter from '../frame/PageFooter';
-import { hp, wp } from '../frame/ScreenScale';
-import { useStrings } from '../frame/strings';
+import HeaderBar, { HEADER_BLUE, type IconName } from '../kit/HeaderBar';
+import PageFooter from '../kit/PageFooter';
+import { hp, wp } from '../kit/ScreenScale';
+import { useStrings } from '../kit/strings';
 import { useNavigator, useRouteParams } from '../navigation';
 import type { VesselTrackRecord } from '../service/types/public';
-import { field, shareText } from './shareText';
+import { field, shareText } from '../kit/shareText';
 import { vesselDateTime } from './trackingDates';
 import { hasNextPort, vesselTrackShareText } from './trackingShare';
 

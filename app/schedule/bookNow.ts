@@ -3,7 +3,7 @@ import { kv } from '../platform/keyValueStore';
 import { K, type StorageKey } from '../platform/storageKeys';
 import { createServiceClient, type ServiceClient } from '../service/ServiceClient';
 import { legsOf } from './routeCard';
-import { field } from './shareText';
+import { field } from '../kit/shareText';
 
 // Book Now on a schedule route: clear what an earlier booking left in the draft entries, then
 // hand the sailing to the booking screen (signed in, once the route has been validated) or to

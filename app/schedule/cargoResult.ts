@@ -1,5 +1,5 @@
 import type { ContainerMovement } from '../service/types/public';
-import { field } from './shareText';
+import { field } from '../kit/shareText';
 
 // What the cargo result screen takes of a tracking reply. The whole reply is read before
 // anything is shown, so a reply the screen cannot use leaves nothing half filled.

@@ -1,4 +1,4 @@
-import { lan_ch, lan_en } from '../frame/strings';
+import { lan_ch, lan_en } from '../kit/strings';
 import { legModeView, routeTypeLabel, transitDays } from './routeCard';
 import { routeA } from './testing/fixtures';
 

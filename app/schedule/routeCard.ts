@@ -1,5 +1,5 @@
-import type { Language } from '../frame/strings';
-import { field } from './shareText';
+import type { Language } from '../kit/strings';
+import { field } from '../kit/shareText';
 
 // What a route card and its leg panels show, apart from the drawing.
 

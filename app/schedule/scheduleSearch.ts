@@ -12,7 +12,7 @@ import {
   type DateWindow,
   type SearchRequest,
 } from './search';
-import { scheduleShareBody } from './shareText';
+import { scheduleShareBody } from '../kit/shareText';
 import { fillPortSuggestions, fillVesselSuggestions } from './suggestionLists';
 
 // What the schedule search does when it opens and when a search is pressed, apart from its

@@ -1,4 +1,5 @@
-import { addMonths, backendDay, calendarDay, isLaterDay } from './dates';
+import { addMonths, backendDay, calendarDay, isLaterDay } from '../kit/dates';
+import { cutCode } from '../kit/pickerItem';
 
 // The schedule search form apart from its drawing: the three tabs' fields, their checks in
 // order with the toasts as the users know them, and the requests they turn into.
@@ -18,16 +19,6 @@ export function defaultWindow(today: Date): { from: Date; to: Date } {
 /** The To picker offers the From date up to three months after it; the From picker is free. */
 export function toDateBounds(from: Date): { min: Date; max: Date } {
   return { min: calendarDay(from), max: addMonths(calendarDay(from), 3) };
-}
-
-/**
- * The code of a picked entry: the text after the first opening bracket up to the next closing
- * one. No opening bracket: from the start of the text; no closing one after it: no code.
- */
-export function cutCode(entry: string, open: '(' | '[', close: ')' | ']'): string {
-  const start = entry.indexOf(open) + 1;
-  const end = entry.indexOf(close, start);
-  return end < 0 ? '' : entry.slice(start, end);
 }
 
 /** Ports carry their code in round brackets: "SINGAPORE (SGSIN)". */

@@ -1,4 +1,4 @@
-import { MONTHS } from './dates';
+import { MONTHS } from '../kit/dates';
 
 // Date texts of the tracking replies. Vessel positions come as "MMM-DD-YYYY mm:ss" and are
 // shown as "DD-MMM-YYYY mm:ss"; container movements come as "DD-MMM-YYYY mm:ss". A text that

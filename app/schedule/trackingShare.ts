@@ -1,7 +1,7 @@
 import type { ContainerMovement, VesselTrackRecord } from '../service/types/public';
 import type { CargoResult, ContainerTrack } from './cargoResult';
 import { serviceprefix } from './cargoResult';
-import { field, lines, RULE_43, RULE_46, titled } from './shareText';
+import { field, lines, RULE_43, RULE_46, titled } from '../kit/shareText';
 import { movementDay, vesselDateTime } from './trackingDates';
 
 // The share texts of vessel and cargo tracking, in the layout of the other schedule shares.

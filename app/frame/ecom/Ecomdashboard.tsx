@@ -5,9 +5,9 @@ import { useNavigator, useRouteParams } from '../../navigation';
 import { useBusy } from '../../platform/useBusy';
 import type { NewsRow } from '../../service/types/generic';
 import { createServiceClient } from '../../service/ServiceClient';
-import HeaderBar from '../HeaderBar';
-import LoadingOverlay from '../LoadingOverlay';
-import { useStrings } from '../strings';
+import HeaderBar from '../../kit/HeaderBar';
+import LoadingOverlay from '../../kit/LoadingOverlay';
+import { useStrings } from '../../kit/strings';
 
 const client = createServiceClient();
 

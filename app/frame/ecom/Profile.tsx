@@ -6,8 +6,8 @@ import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import type { Row } from '../../service/reply';
 import { createServiceClient } from '../../service/ServiceClient';
-import HeaderBar, { HEADER_BLUE } from '../HeaderBar';
-import { isSignedInStatus } from '../session';
+import HeaderBar, { HEADER_BLUE } from '../../kit/HeaderBar';
+import { isSignedInStatus } from '../../kit/session';
 
 const client = createServiceClient();
 

@@ -1,8 +1,8 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../navigation';
-import HeaderBar from '../HeaderBar';
-import { pictures } from '../images';
+import HeaderBar from '../../kit/HeaderBar';
+import { pictures } from '../../kit/images';
 
 /** An empty customer page under its header. */
 export default function Shipment() {

@@ -1,6 +1,6 @@
 import type { OpenParams, RouteName } from '../../navigation';
-import { FILLER_NAME, type HomeTileCatalogue } from '../screenMenu';
-import type { Language } from '../strings';
+import { FILLER_NAME, type HomeTileCatalogue } from '../../kit/screenMenu';
+import type { Language } from '../../kit/strings';
 
 /** A tile of the grid: a screen-menu entry or a public tile. */
 export type HomeTile = { module_name: string; title: string };

@@ -8,7 +8,7 @@ import { resetPushHandling } from '../push/handling';
 import { installPushLayer } from '../push/pushInterface';
 import { sessionStore } from '../push/pushTestKit';
 import { createHandablePushLayer } from '../push/testPush';
-import { signOutSession } from '../session';
+import { signOutSession } from '../../kit/session';
 import { runOpening, type HomeDisplay } from './opening';
 
 let server: DevServer;

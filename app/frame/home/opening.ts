@@ -13,9 +13,9 @@ import {
 import { setUpPushHandling, welcomeNotification, type PushOpening } from '../push/handling';
 import { push } from '../push/pushInterface';
 import { registerInstall } from '../push/registration';
-import { cachedMenuForDisplay, startScreenMenuBuild } from '../screenMenu';
-import { isSignedInStatus } from '../session';
-import { languageOf, type Language } from '../strings';
+import { cachedMenuForDisplay, startScreenMenuBuild } from '../../kit/screenMenu';
+import { isSignedInStatus } from '../../kit/session';
+import { languageOf, type Language } from '../../kit/strings';
 import { unreadFromMessages } from './badges';
 import { publicTiles, type HomeTile } from './homeTiles';
 import { isOutdated, versionOperation } from './versionCheck';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useRouteParams } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
-import { languageOf, type Language } from '../strings';
+import { languageOf, type Language } from '../../kit/strings';
 import { NoticeFrame, WarningNotice } from './NoticeFrame';
 import { infoTexts } from './noticeTexts';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRouteName, useNavigator } from '../../navigation';
-import HeaderBar from '../HeaderBar';
-import PageFooter from '../PageFooter';
+import HeaderBar from '../../kit/HeaderBar';
+import PageFooter from '../../kit/PageFooter';
 
 type Props = { title: string; children: ReactNode };
 

@@ -6,7 +6,7 @@ import { routeRules, routes } from '../../routes';
 import { installTestPlatform } from '../../testing/doubles';
 import SideMenu from '../SideMenu';
 import { NavigatorHost } from '../../navigation';
-import { openNotice } from './openNotice';
+import { openNotice } from '../../kit/openNotice';
 
 const languageRead = () =>
   act(async () => {

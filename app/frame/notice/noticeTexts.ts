@@ -1,5 +1,5 @@
 import type { InfoHeader } from '../../navigation';
-import { stringsFor, type Language, type StringKey } from '../strings';
+import { stringsFor, type Language, type StringKey } from '../../kit/strings';
 
 const titleKeys: Readonly<Record<InfoHeader, StringKey>> = {
   Booking: 'quickbooking',

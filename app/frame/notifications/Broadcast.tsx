@@ -6,9 +6,9 @@ import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import { serviceClient } from '../../service/ServiceClient';
 import type { NotifyAudience } from '../../service/types/erp';
-import HeaderBar, { HEADER_BLUE, type IconName } from '../HeaderBar';
-import { hp, wp } from '../ScreenScale';
-import { useStrings } from '../strings';
+import HeaderBar, { HEADER_BLUE, type IconName } from '../../kit/HeaderBar';
+import { hp, wp } from '../../kit/ScreenScale';
+import { useStrings } from '../../kit/strings';
 import { useBroadcastAccess } from './broadcastAccess';
 
 export const SENT_TOAST = 'Successfully Sent';

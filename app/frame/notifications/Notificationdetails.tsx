@@ -6,13 +6,13 @@ import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import { serviceClient } from '../../service/ServiceClient';
 import type { NotificationMessage } from '../../service/types/erp';
-import { requireSignedIn } from '../access';
-import HeaderBar from '../HeaderBar';
-import PageFooter from '../PageFooter';
+import { requireSignedIn } from '../../kit/access';
+import HeaderBar from '../../kit/HeaderBar';
+import PageFooter from '../../kit/PageFooter';
 import { fetchAndOpenWaiver } from '../push/routing';
-import { hp, wp } from '../ScreenScale';
-import { isLineStaff } from '../session';
-import { languageOf, stringsFor, type Language } from '../strings';
+import { hp, wp } from '../../kit/ScreenScale';
+import { isLineStaff } from '../../kit/session';
+import { languageOf, stringsFor, type Language } from '../../kit/strings';
 import {
   gateOf,
   referenceOf,

@@ -9,10 +9,10 @@ import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import { serviceClient } from '../../service/ServiceClient';
 import type { NotificationMessage } from '../../service/types/erp';
-import { HEADER_BLUE } from '../HeaderBar';
-import { hp, wp } from '../ScreenScale';
-import { isSignedInStatus } from '../session';
-import { languageOf, stringsFor, type Language } from '../strings';
+import { HEADER_BLUE } from '../../kit/HeaderBar';
+import { hp, wp } from '../../kit/ScreenScale';
+import { isSignedInStatus } from '../../kit/session';
+import { languageOf, stringsFor, type Language } from '../../kit/strings';
 import { dayLabel, readMessageList, shadeOf, type CardShade } from './messages';
 
 type ListState = {

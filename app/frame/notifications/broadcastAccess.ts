@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import { serviceClient, type ServiceClient } from '../../service/ServiceClient';
-import { isSignedInStatus } from '../session';
+import { isSignedInStatus } from '../../kit/session';
 
 // Who may send broadcasts: the one login that the "BroadcastAccess" setting names, while
 // signed in. The settings screen shows its Broadcast entry by this, and the composer sends

@@ -4,7 +4,7 @@ import {
   isLineStaff,
   srrSummaryAgencyCode,
   type UserSession,
-} from '../session';
+} from '../../kit/session';
 
 // The home screen's SRR and waiver badges, asked afresh. The home screen's opening and the
 // badge refresh of a push message use the same queries and the same reading of the replies.

@@ -5,7 +5,7 @@ import { SESSION_EXPIRED } from '../../service/send';
 import { installSettings } from '../../service/settings';
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../../testing/doubles';
-import { readSession } from '../session';
+import { readSession } from '../../kit/session';
 import { handleNotification, setUpPushHandling, resetPushHandling } from './handling';
 import { installPushLayer, type PushPayload } from './pushInterface';
 import { namesOf, PUSH_DEVICE, sessionStore, callsOf, type SeededUser } from './pushTestKit';

@@ -3,7 +3,7 @@ import { platformName } from '../../platform/platformName';
 import { K } from '../../platform/storageKeys';
 import { serviceClient } from '../../service/ServiceClient';
 import { settings } from '../../service/settings';
-import { isSignedInStatus } from '../session';
+import { isSignedInStatus } from '../../kit/session';
 import { refreshBadgeFor, type BadgeClient, type BadgeIdentity, type BadgeSink } from './badges';
 import {
   push,

@@ -3,8 +3,8 @@ import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import { serviceClient, type ServiceClient } from '../../service/ServiceClient';
 import type { SrrMasterRow, WaiverNotifyRecord } from '../../service/types/generic';
-import { requireSignedIn } from '../access';
-import { isLineStaff } from '../session';
+import { requireSignedIn } from '../../kit/access';
+import { isLineStaff } from '../../kit/session';
 import type { PushPayload } from './pushInterface';
 
 // Where a tapped push message leads: an SRR step to the SRR decision, a waiver step to the

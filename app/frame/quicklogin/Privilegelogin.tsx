@@ -9,9 +9,9 @@ import { showToast } from '../../platform/toast';
 import { isDone } from '../../service/reply';
 import { createServiceClient } from '../../service/ServiceClient';
 import type { QuickLoginReply } from '../../service/types/erp';
-import HeaderBar, { HEADER_BLUE } from '../HeaderBar';
-import { pictures } from '../images';
-import { useStrings } from '../strings';
+import HeaderBar, { HEADER_BLUE } from '../../kit/HeaderBar';
+import { pictures } from '../../kit/images';
+import { useStrings } from '../../kit/strings';
 import { readDeviceToken, storeDeviceToken } from './deviceToken';
 
 const client = createServiceClient();

@@ -8,8 +8,8 @@ import { showToast } from '../../platform/toast';
 import { isDone } from '../../service/reply';
 import { createServiceClient } from '../../service/ServiceClient';
 import type { QuickLoginReply } from '../../service/types/erp';
-import HeaderBar from '../HeaderBar';
-import { useStrings } from '../strings';
+import HeaderBar from '../../kit/HeaderBar';
+import { useStrings } from '../../kit/strings';
 import { clearDeviceToken, readDeviceToken } from './deviceToken';
 import { QrScanner } from './scanner';
 

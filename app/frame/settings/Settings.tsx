@@ -8,11 +8,11 @@ import { restartApp } from '../../platform/restart';
 import { K } from '../../platform/storageKeys';
 import { showToast } from '../../platform/toast';
 import { createServiceClient } from '../../service/ServiceClient';
-import HeaderBar, { HEADER_BLUE } from '../HeaderBar';
+import HeaderBar, { HEADER_BLUE } from '../../kit/HeaderBar';
 import { broadcastAllowed } from '../notifications/broadcastAccess';
-import { publicFooter, type FooterShortcut } from '../pageFooterRules';
-import { isSignedInStatus } from '../session';
-import { languageOf, stringsFor, type Language } from '../strings';
+import { publicFooter, type FooterShortcut } from '../../kit/pageFooterRules';
+import { isSignedInStatus } from '../../kit/session';
+import { languageOf, stringsFor, type Language } from '../../kit/strings';
 import {
   defaultSelection,
   footerToStore,

@@ -1,5 +1,5 @@
 import type { UserMappingRow } from '../../service/types/generic';
-import { publicFooter, type FooterShortcut } from '../pageFooterRules';
+import { publicFooter, type FooterShortcut } from '../../kit/pageFooterRules';
 import {
   defaultSelection,
   footerToStore,

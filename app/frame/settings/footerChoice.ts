@@ -1,6 +1,6 @@
 import type { UserMappingRow } from '../../service/types/generic';
-import { parseFooterSelection, publicFooter, type FooterShortcut } from '../pageFooterRules';
-import type { Language } from '../strings';
+import { parseFooterSelection, publicFooter, type FooterShortcut } from '../../kit/pageFooterRules';
+import type { Language } from '../../kit/strings';
 
 /** The bar holds exactly this many shortcuts. */
 export const FOOTER_SIZE = 4;

@@ -13,7 +13,7 @@ import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import { useBusy } from '../../platform/useBusy';
 import { serviceClient } from '../../service/ServiceClient';
-import { hp, wp } from '../ScreenScale';
+import { hp, wp } from '../../kit/ScreenScale';
 
 export const RESET_TEXTS = {
   empty: 'Enter the email',

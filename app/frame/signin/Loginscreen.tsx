@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import { useNavigator } from '../../navigation';
-import { pictures } from '../images';
-import { hp, wp } from '../ScreenScale';
-import { useStrings } from '../strings';
+import { pictures } from '../../kit/images';
+import { hp, wp } from '../../kit/ScreenScale';
+import { useStrings } from '../../kit/strings';
 import { submitSignIn } from './signIn';
 
 /**

@@ -5,9 +5,9 @@ import { showToast } from '../../platform/toast';
 import { member } from '../../service/reply';
 import { serviceClient } from '../../service/ServiceClient';
 import type { LoginReply } from '../../service/types';
-import { openNotice } from '../notice/openNotice';
+import { openNotice } from '../../kit/openNotice';
 import { registerLogin } from '../push/registration';
-import { isLoginAccepted, writeSession } from '../session';
+import { isLoginAccepted, writeSession } from '../../kit/session';
 
 export const SIGN_IN_TEXTS = {
   noUsername: 'Enter the Username',

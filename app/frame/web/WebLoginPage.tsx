@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../navigation';
 import { useBusy } from '../../platform/useBusy';
-import HeaderBar from '../HeaderBar';
-import LoadingOverlay from '../LoadingOverlay';
-import { useStrings } from '../strings';
-import { webPageAddress, type WebPageKind } from './webAddress';
-import WebPage from './WebPage';
+import HeaderBar from '../../kit/HeaderBar';
+import LoadingOverlay from '../../kit/LoadingOverlay';
+import { useStrings } from '../../kit/strings';
+import { webPageAddress, type WebPageKind } from '../../kit/web/webAddress';
+import WebPage from '../../kit/web/WebPage';
 
 type Props = { kind: WebPageKind; titleKey: 'Privilege' | 'customerlogin' };
 

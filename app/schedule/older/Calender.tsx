@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import DateField from '../../frame/DateField';
-import { isSignedInStatus } from '../../frame/session';
-import HeaderBar from '../../frame/HeaderBar';
-import { hp, wp } from '../../frame/ScreenScale';
+import DateField from '../../kit/DateField';
+import { isSignedInStatus } from '../../kit/session';
+import HeaderBar from '../../kit/HeaderBar';
+import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HEADER_BLUE } from '../../frame/HeaderBar';
-import { hp, wp } from '../../frame/ScreenScale';
+import { HEADER_BLUE } from '../../kit/HeaderBar';
+import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import { useBusy } from '../../platform/useBusy';

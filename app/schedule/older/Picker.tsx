@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import AutocompleteField from '../../frame/AutocompleteField';
-import { HEADER_BLUE } from '../../frame/HeaderBar';
-import { menuIcons } from '../../frame/images';
-import { hp, wp } from '../../frame/ScreenScale';
+import AutocompleteField from '../../kit/AutocompleteField';
+import { HEADER_BLUE } from '../../kit/HeaderBar';
+import { menuIcons } from '../../kit/images';
+import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator, useRouteParams } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import type { StorageKey } from '../../platform/storageKeys';

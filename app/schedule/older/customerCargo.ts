@@ -1,7 +1,7 @@
 import type { ContainerMovement } from '../../service/types/public';
 import type { CargoResult } from '../cargoResult';
 import { movementDateParts } from '../trackingDates';
-import { MONTHS } from '../dates';
+import { MONTHS } from '../../kit/dates';
 
 // What the older cargo screen lists of a booking: one section per container that has moved.
 

@@ -1,6 +1,6 @@
 import type { ScheduleRoute } from '../../service/types/public';
-import { readLenientDate, showDate } from '../dates';
-import { field } from '../shareText';
+import { readLenientDate, showDate } from '../../kit/dates';
+import { field } from '../../kit/shareText';
 
 // The older port-to-port search, apart from its drawing: its checks and what its result
 // cards show of a port-to-port route.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { clock } from '../platform/clock';
-import { backendDay } from '../schedule/dates';
+import { backendDay } from './dates';
 import { DateFieldText, DateSheetButtons } from './DateFieldParts';
 import { within, type DateFieldProps } from './dateFieldProps';
 

@@ -2,7 +2,7 @@ import { navigate } from '../navigation/appNavigator';
 import type { InfoHeader } from '../navigation/routeNames';
 import { serviceClient } from '../service/ServiceClient';
 import type { ModuleCode } from '../service/types';
-import { openNotice } from './notice/openNotice';
+import { openNotice } from './openNotice';
 import { checkScreenMenu, type ScreenMenuVerdict } from './screenMenu';
 import { isSignedIn } from './session';
 

@@ -4,7 +4,7 @@ import {
   type DialogueParams,
   type InfoParams,
   type OpenParams,
-} from '../../navigation';
+} from '../navigation';
 
 export type NoticeFields = {
   Info: InfoParams;

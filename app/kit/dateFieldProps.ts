@@ -1,4 +1,4 @@
-import { backendDay, dayMonthYear } from '../schedule/dates';
+import { backendDay, dayMonthYear } from './dates';
 
 /** The forms a field can show its date in; the older screens show "YYYY-MM-DD". */
 const FORMATS = { 'DD-MMM-YYYY': dayMonthYear, 'YYYY-MM-DD': backendDay } as const;
