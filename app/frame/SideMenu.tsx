@@ -4,6 +4,7 @@ import type { Navigation, RouteName } from '../navigation';
 import { menuIcons, pictures, type MenuIcon } from '../kit/images';
 import { hp, wp } from '../kit/ScreenScale';
 import { useStrings, type StringKey } from '../kit/strings';
+import { HEADER_BLUE } from '../kit/theme';
 
 export type SideMenuProps = { navigation: Navigation };
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(18),
   },
   icon: { width: 22, height: 22, marginRight: wp(18) },
-  text: { fontSize: wp(14), color: '#112d51', fontWeight: '600' },
+  text: { fontSize: wp(14), color: HEADER_BLUE, fontWeight: '600' },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: '#c8ccd2',

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { CANCEL, CONFIRM, shownDate, type DateFieldProps } from './dateFieldProps';
 import { wp } from './ScreenScale';
+import { HEADER_BLUE } from './theme';
 
 type ShownProps = Pick<DateFieldProps, 'value' | 'placeholder' | 'format' | 'testID'> & {
   onPress: () => void;
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   text: { fontSize: wp(14), color: '#1a1a1a', paddingVertical: 6 },
   placeholder: { color: '#8a8a8a' },
   cancel: { color: '#c0392b', fontSize: 16 },
-  confirm: { color: '#112d51', fontSize: 16, fontWeight: 'bold' },
+  confirm: { color: HEADER_BLUE, fontSize: 16, fontWeight: 'bold' },
 });

@@ -12,6 +12,7 @@ import {
 
 import { platformName } from '../platform/platformName';
 import { hp, wp } from './ScreenScale';
+import { HEADER_BLUE } from './theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -26,8 +27,6 @@ export type HeaderBarProps = {
   HeaderStyle?: StyleProp<ViewStyle>;
   titlestyle?: StyleProp<TextStyle>;
 };
-
-export const HEADER_BLUE = '#112d51';
 
 /** The blue title bar at the top of a screen. */
 export default function HeaderBar({

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../navigation';
+import { HEADER_BLUE } from './theme';
 
 const placeholders = new WeakSet<ComponentType>();
 
@@ -54,13 +55,13 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#fff',
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#112d51', marginBottom: 8 },
+  title: { fontSize: 20, fontWeight: 'bold', color: HEADER_BLUE, marginBottom: 8 },
   note: { fontSize: 14, color: '#555', marginBottom: 8, textAlign: 'center' },
   button: {
     marginTop: 16,
     paddingVertical: 10,
     paddingHorizontal: 24,
-    backgroundColor: '#112d51',
+    backgroundColor: HEADER_BLUE,
     borderRadius: 4,
   },
   buttonText: { color: '#fff', fontWeight: 'bold' },

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import HeaderBar, { HEADER_BLUE } from '../kit/HeaderBar';
+import HeaderBar from '../kit/HeaderBar';
 import LoadingOverlay from '../kit/LoadingOverlay';
 import { openNotice } from '../kit/openNotice';
 import PageFooter from '../kit/PageFooter';
@@ -21,6 +21,7 @@ import {
 import { shareText } from '../kit/shareText';
 import { movementDateParts } from './trackingDates';
 import { cargoTrackShareText } from './trackingShare';
+import { HEADER_BLUE } from '../kit/theme';
 
 function ContainerCard({
   container,

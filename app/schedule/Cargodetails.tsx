@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import HeaderBar, { HEADER_BLUE, type IconName } from '../kit/HeaderBar';
+import HeaderBar, { type IconName } from '../kit/HeaderBar';
 import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
 import { useStrings } from '../kit/strings';
@@ -11,6 +11,7 @@ import { serviceprefix, showsVoyage } from './cargoResult';
 import { field, shareText } from '../kit/shareText';
 import { movementDateParts } from './trackingDates';
 import { movementShareText } from './trackingShare';
+import { HEADER_BLUE } from '../kit/theme';
 
 function Detail({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
   return (

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import HeaderBar, { HEADER_BLUE } from '../kit/HeaderBar';
+import HeaderBar from '../kit/HeaderBar';
 import LoadingOverlay from '../kit/LoadingOverlay';
 import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
@@ -14,6 +14,7 @@ import { showToast } from '../platform/toast';
 import { useBusy } from '../platform/useBusy';
 import { landingBack } from '../kit/backRule';
 import { appendRecent, recentEntries } from './recentSearches';
+import { HEADER_BLUE } from '../kit/theme';
 
 /** Cargo tracking search: a booking, bill-of-lading or container number, and recent ones. */
 export default function Cargotracking() {

@@ -17,6 +17,7 @@ import {
   vesselScheduleShareText,
   type SharePortCall,
 } from '../kit/shareText';
+import { HEADER_BLUE } from '../kit/theme';
 
 type Call = SharePortCall & { vessel?: unknown };
 
@@ -57,7 +58,7 @@ export default function PortCallsResult({ kind, list }: PortCallsResultProps) {
               <Text style={styles.vessel}>{`  ${field(row.vesselname)}`}</Text>
             ) : null}
             <View style={styles.place}>
-              <MaterialCommunityIcons name="map-marker" size={16} color="#112d51" />
+              <MaterialCommunityIcons name="map-marker" size={16} color={HEADER_BLUE} />
               <Text style={styles.placeText}>{callPlace(row)}</Text>
             </View>
             <View style={styles.columns}>
@@ -87,7 +88,7 @@ export default function PortCallsResult({ kind, list }: PortCallsResultProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f4f7' },
-  heading: { fontWeight: 'bold', fontSize: wp(15), color: '#112d51', padding: wp(10) },
+  heading: { fontWeight: 'bold', fontSize: wp(15), color: HEADER_BLUE, padding: wp(10) },
   list: { flex: 1 },
   none: { textAlign: 'center', marginTop: hp(40), color: '#777777' },
   card: {
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     borderRadius: 6,
   },
-  vessel: { fontWeight: 'bold', fontSize: wp(14), color: '#112d51' },
+  vessel: { fontWeight: 'bold', fontSize: wp(14), color: HEADER_BLUE },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   placeText: { fontSize: wp(13), color: '#333333', marginLeft: 4 },
   columns: { flexDirection: 'row', marginTop: hp(8) },

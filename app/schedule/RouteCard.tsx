@@ -8,6 +8,7 @@ import type { BookableRoute } from './bookNow';
 import { showDate, showDateTime } from '../kit/dates';
 import { legModeView, legsOf, routeTypeLabel, transitDays, trimmed } from './routeCard';
 import { field, routeShareText, shareText, type ShareLeg } from '../kit/shareText';
+import { HEADER_BLUE } from '../kit/theme';
 
 type Leg = ShareLeg & { pol_terminal_name?: unknown; pod_terminal_name?: unknown };
 
@@ -44,7 +45,7 @@ export default function RouteCard({ route, onBookNow, index }: RouteCardProps) {
           accessibilityLabel="share"
           testID={`${id}-share`}
         >
-          <MaterialCommunityIcons name="share-variant" size={22} color="#112d51" />
+          <MaterialCommunityIcons name="share-variant" size={22} color={HEADER_BLUE} />
         </Pressable>
       </View>
       <View style={styles.vesselRow}>
@@ -102,7 +103,9 @@ function LegPanel({ leg }: { leg: Leg }) {
           <Text style={styles.terminal}>{trimmed(leg.pol_terminal_name)}</Text>
         </View>
         <View style={styles.legMode}>
-          {mode.icon ? <MaterialCommunityIcons name={mode.icon} size={20} color="#112d51" /> : null}
+          {mode.icon ? (
+            <MaterialCommunityIcons name={mode.icon} size={20} color={HEADER_BLUE} />
+          ) : null}
           <Text style={styles.value}>{mode.word}</Text>
         </View>
         <View style={styles.legEnd}>
@@ -132,7 +135,7 @@ const styles = StyleSheet.create({
     borderColor: '#e2e2e2',
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  service: { fontWeight: 'bold', fontSize: wp(15), color: '#112d51', flex: 1 },
+  service: { fontWeight: 'bold', fontSize: wp(15), color: HEADER_BLUE, flex: 1 },
   vesselRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   vessel: { fontSize: wp(13), color: '#333333' },
   columns: { flexDirection: 'row', marginTop: hp(10) },
@@ -153,7 +156,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 4,
-    backgroundColor: '#112d51',
+    backgroundColor: HEADER_BLUE,
   },
   bookBackground: { backgroundColor: '#f08a24' },
   bookText: { color: '#ffffff', fontWeight: 'bold', fontSize: wp(13) },
@@ -161,7 +164,7 @@ const styles = StyleSheet.create({
   legRow: { flexDirection: 'row' },
   legEnd: { flex: 2 },
   legMode: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  port: { fontWeight: 'bold', fontSize: wp(13), color: '#112d51' },
+  port: { fontWeight: 'bold', fontSize: wp(13), color: HEADER_BLUE },
   terminal: { fontSize: wp(11), color: '#555555' },
   legService: { fontWeight: 'bold', fontSize: wp(12), marginTop: 4 },
   strip: { height: 4, backgroundColor: '#f08a24', marginTop: 4 },

@@ -7,6 +7,7 @@ import DateField from '../kit/DateField';
 import HeaderBar from '../kit/HeaderBar';
 import LoadingOverlay from '../kit/LoadingOverlay';
 import PageFooter from '../kit/PageFooter';
+import TabStrip from '../kit/TabStrip';
 import { hp, wp } from '../kit/ScreenScale';
 import { languageOf, stringsFor, type Language } from '../kit/strings';
 import { useNavigator } from '../navigation';
@@ -25,6 +26,7 @@ import {
   type SearchDeps,
 } from './scheduleSearch';
 import { portSuggestions, vesselSuggestions } from './suggestionLists';
+import { HEADER_BLUE } from '../kit/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Tab = (typeof ScheduleTab)[keyof typeof ScheduleTab];
@@ -97,7 +99,7 @@ export default function Schedule() {
     return (
       <View style={styles.dates}>
         <View style={styles.dateCell}>
-          <MaterialCommunityIcons name="calendar" size={20} color="#112d51" />
+          <MaterialCommunityIcons name="calendar" size={20} color={HEADER_BLUE} />
           <DateField
             value={window.from}
             placeholder="From Date"
@@ -106,7 +108,7 @@ export default function Schedule() {
           />
         </View>
         <View style={styles.dateCell}>
-          <MaterialCommunityIcons name="calendar" size={20} color="#112d51" />
+          <MaterialCommunityIcons name="calendar" size={20} color={HEADER_BLUE} />
           <DateField
             value={window.to}
             placeholder="To Date"
@@ -130,21 +132,15 @@ export default function Schedule() {
     <View style={styles.page} testID="schedule-screen">
       <HeaderBar title={strings.schedule} onpress={() => navigate('Landing')} />
       <LoadingOverlay isLoading={isLoading} />
-      <View style={styles.tabs}>
-        {TABS.map((name) => (
-          <Pressable
-            key={name}
-            onPress={() => setTab(name)}
-            style={[styles.tab, tab === name && styles.tabActive]}
-            accessibilityRole="tab"
-            testID={`schedule-tab-${name.toLowerCase()}`}
-          >
-            <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>
-              {TAB_HEADINGS[language ?? 'lang_en'][name]}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip
+        tabs={TABS.map((name) => ({
+          key: name,
+          label: TAB_HEADINGS[language ?? 'lang_en'][name],
+          testID: `schedule-tab-${name.toLowerCase()}`,
+        }))}
+        chosen={tab}
+        onChoose={setTab}
+      />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {/* every tab stays mounted, so its fields keep what was typed while another shows */}
         <TabBody shown={tab === ScheduleTab.Location}>
@@ -197,7 +193,7 @@ export default function Schedule() {
               <MaterialCommunityIcons
                 name="swap-vertical"
                 size={28}
-                color={chinese && !canSwap(fromLocation, toLocation) ? '#b0b0b0' : '#112d51'}
+                color={chinese && !canSwap(fromLocation, toLocation) ? '#b0b0b0' : HEADER_BLUE}
               />
             </Pressable>
           </View>
@@ -249,7 +245,7 @@ function TabBody({ shown, children }: { shown: boolean; children: ReactNode }) {
 function Row({ icon, children }: { icon: IconName; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={22} color="#112d51" style={styles.rowIcon} />
+      <MaterialCommunityIcons name={icon} size={22} color={HEADER_BLUE} style={styles.rowIcon} />
       {children}
     </View>
   );
@@ -267,11 +263,6 @@ function SwappedRow({ text, onPress, id }: { text: string; onPress: () => void; 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  tabs: { flexDirection: 'row', backgroundColor: '#112d51' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: hp(12) },
-  tabActive: { borderBottomWidth: 3, borderBottomColor: '#f5a623' },
-  tabText: { color: '#c9d3e0', fontWeight: 'bold', fontSize: wp(13) },
-  tabTextActive: { color: '#ffffff' },
   body: { flex: 1 },
   tabBody: { padding: wp(16) },
   hidden: { display: 'none' },
@@ -286,7 +277,7 @@ const styles = StyleSheet.create({
   dateCell: { flexDirection: 'row', alignItems: 'center', gap: wp(6), flex: 1 },
   search: {
     marginTop: hp(20),
-    backgroundColor: '#112d51',
+    backgroundColor: HEADER_BLUE,
     borderRadius: 4,
     alignItems: 'center',
     paddingVertical: hp(12),

@@ -15,6 +15,7 @@ import { useBusy } from '../platform/useBusy';
 import { serviceClient } from '../service/ServiceClient';
 import { landingBack } from '../kit/backRule';
 import { fillVesselSuggestions, vesselCodeOf, vesselSuggestions } from './vesselSuggestions';
+import { HEADER_BLUE } from '../kit/theme';
 
 /** Vessel tracking search: pick a vessel of the line, ask for its last and next port call. */
 export default function Vesseltracking() {
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     width: wp(42),
     height: wp(42),
     borderRadius: wp(21),
-    backgroundColor: '#112d51',
+    backgroundColor: HEADER_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import HeaderBar, { HEADER_BLUE, type IconName } from '../kit/HeaderBar';
+import HeaderBar, { type IconName } from '../kit/HeaderBar';
 import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
 import { useStrings } from '../kit/strings';
@@ -10,6 +10,7 @@ import type { VesselTrackRecord } from '../service/types/public';
 import { field, shareText } from '../kit/shareText';
 import { vesselDateTime } from './trackingDates';
 import { hasNextPort, vesselTrackShareText } from './trackingShare';
+import { HEADER_BLUE } from '../kit/theme';
 
 type Fields = { readonly [K in keyof VesselTrackRecord]?: unknown };
 

@@ -6,8 +6,9 @@ import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import type { Row } from '../../service/reply';
 import { createServiceClient } from '../../service/ServiceClient';
-import HeaderBar, { HEADER_BLUE } from '../../kit/HeaderBar';
+import HeaderBar from '../../kit/HeaderBar';
 import { isSignedInStatus } from '../../kit/session';
+import { HEADER_BLUE } from '../../kit/theme';
 
 const client = createServiceClient();
 

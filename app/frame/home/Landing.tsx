@@ -12,7 +12,6 @@ import { appStartDate } from '../../service/dates';
 import type { BadgeIdentity } from '../push/badges';
 import type { PushOpening } from '../push/handling';
 import { registerLogout } from '../push/registration';
-import { HEADER_BLUE } from '../../kit/HeaderBar';
 import { pictures, tileIcons } from '../../kit/images';
 import { hp, wp } from '../../kit/ScreenScale';
 import { isSignedIn, signOutSession } from '../../kit/session';
@@ -20,6 +19,7 @@ import { stringsFor, type Language } from '../../kit/strings';
 import { BADGE_TILES, badgeShown, type BadgeValue } from './badges';
 import { isFillerTile, tileTarget, type HomeTile } from './homeTiles';
 import { runOpening, type HomeDisplay } from './opening';
+import { HEADER_BLUE } from '../../kit/theme';
 
 export const SIGN_OUT_QUESTION = 'Are you sure,You want to Logout?';
 const LINE_NAME = 'Corvalen Shipping Line';

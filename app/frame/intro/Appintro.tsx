@@ -6,8 +6,8 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { useNavigator } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
-import { HEADER_BLUE } from '../../kit/HeaderBar';
 import { pictures } from '../../kit/images';
+import { HEADER_BLUE } from '../../kit/theme';
 
 type Slide = { text: string; picture: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 

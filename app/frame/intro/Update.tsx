@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigator } from '../../navigation';
 import { openUrl } from '../../platform/urlOpener';
 import { createServiceClient } from '../../service/ServiceClient';
-import { HEADER_BLUE } from '../../kit/HeaderBar';
 import { pictures } from '../../kit/images';
+import { HEADER_BLUE } from '../../kit/theme';
 
 const client = createServiceClient();
 

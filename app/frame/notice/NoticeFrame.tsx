@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRouteName, useNavigator } from '../../navigation';
 import HeaderBar from '../../kit/HeaderBar';
 import PageFooter from '../../kit/PageFooter';
+import { HEADER_BLUE } from '../../kit/theme';
 
 type Props = { title: string; children: ReactNode };
 
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: '10%' },
   message: {
     marginTop: 12,
-    color: '#112d51',
+    color: HEADER_BLUE,
     fontWeight: 'bold',
     fontSize: 16,
     textAlign: 'center',

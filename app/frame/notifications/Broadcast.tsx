@@ -6,10 +6,11 @@ import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import { serviceClient } from '../../service/ServiceClient';
 import type { NotifyAudience } from '../../service/types/erp';
-import HeaderBar, { HEADER_BLUE, type IconName } from '../../kit/HeaderBar';
+import HeaderBar, { type IconName } from '../../kit/HeaderBar';
 import { hp, wp } from '../../kit/ScreenScale';
 import { useStrings } from '../../kit/strings';
 import { useBroadcastAccess } from './broadcastAccess';
+import { HEADER_BLUE } from '../../kit/theme';
 
 export const SENT_TOAST = 'Successfully Sent';
 

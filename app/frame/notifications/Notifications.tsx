@@ -9,11 +9,11 @@ import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import { serviceClient } from '../../service/ServiceClient';
 import type { NotificationMessage } from '../../service/types/erp';
-import { HEADER_BLUE } from '../../kit/HeaderBar';
 import { hp, wp } from '../../kit/ScreenScale';
 import { isSignedInStatus } from '../../kit/session';
 import { languageOf, stringsFor, type Language } from '../../kit/strings';
 import { dayLabel, readMessageList, shadeOf, type CardShade } from './messages';
+import { HEADER_BLUE } from '../../kit/theme';
 
 type ListState = {
   agencyloginname: string;

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScannerProps } from './scannerTypes';
+import { HEADER_BLUE } from '../../kit/theme';
 
 /** The phone's camera reading QR codes; it hands over the first code it reads, once. */
 export default function CameraScanner({ onRead }: ScannerProps) {
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 4,
   },
-  buttonText: { color: '#112d51', fontWeight: 'bold' },
+  buttonText: { color: HEADER_BLUE, fontWeight: 'bold' },
 });

@@ -9,10 +9,11 @@ import { showToast } from '../../platform/toast';
 import { isDone } from '../../service/reply';
 import { createServiceClient } from '../../service/ServiceClient';
 import type { QuickLoginReply } from '../../service/types/erp';
-import HeaderBar, { HEADER_BLUE } from '../../kit/HeaderBar';
+import HeaderBar from '../../kit/HeaderBar';
 import { pictures } from '../../kit/images';
 import { useStrings } from '../../kit/strings';
 import { readDeviceToken, storeDeviceToken } from './deviceToken';
+import { HEADER_BLUE } from '../../kit/theme';
 
 const client = createServiceClient();
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScannerProps } from './scannerTypes';
+import { HEADER_BLUE } from '../../kit/theme';
 
 /**
  * Stands in for the camera where there is none to use (the web build, tests): the code's
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingVertical: 10,
     paddingHorizontal: 28,
-    backgroundColor: '#112d51',
+    backgroundColor: HEADER_BLUE,
     borderRadius: 4,
   },
   buttonText: { color: '#fff', fontWeight: 'bold' },

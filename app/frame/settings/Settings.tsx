@@ -8,7 +8,7 @@ import { restartApp } from '../../platform/restart';
 import { K } from '../../platform/storageKeys';
 import { showToast } from '../../platform/toast';
 import { createServiceClient } from '../../service/ServiceClient';
-import HeaderBar, { HEADER_BLUE } from '../../kit/HeaderBar';
+import HeaderBar from '../../kit/HeaderBar';
 import { broadcastAllowed } from '../notifications/broadcastAccess';
 import { publicFooter, type FooterShortcut } from '../../kit/pageFooterRules';
 import { isSignedInStatus } from '../../kit/session';
@@ -21,6 +21,7 @@ import {
   startingSelection,
   toggleShortcut,
 } from './footerChoice';
+import { HEADER_BLUE } from '../../kit/theme';
 
 const client = createServiceClient();
 

@@ -14,6 +14,7 @@ import { showToast } from '../../platform/toast';
 import { useBusy } from '../../platform/useBusy';
 import { serviceClient } from '../../service/ServiceClient';
 import { hp, wp } from '../../kit/ScreenScale';
+import { HEADER_BLUE } from '../../kit/theme';
 
 export const RESET_TEXTS = {
   empty: 'Enter the email',
@@ -79,7 +80,7 @@ export default function Forgotpass() {
           <View style={styles.dialog} testID="reset-progress">
             <Text style={styles.dialogTitle}>Loading</Text>
             <View style={styles.dialogRow}>
-              <ActivityIndicator color="#112d51" />
+              <ActivityIndicator color={HEADER_BLUE} />
               <Text style={styles.dialogText}>Please, wait...</Text>
             </View>
           </View>
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     marginBottom: hp(20),
   },
   button: {
-    backgroundColor: '#112d51',
+    backgroundColor: HEADER_BLUE,
     borderRadius: 6,
     height: hp(46),
     alignItems: 'center',

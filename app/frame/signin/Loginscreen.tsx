@@ -18,6 +18,7 @@ import { pictures } from '../../kit/images';
 import { hp, wp } from '../../kit/ScreenScale';
 import { useStrings } from '../../kit/strings';
 import { submitSignIn } from './signIn';
+import { HEADER_BLUE } from '../../kit/theme';
 
 /**
  * The agency and line-staff sign-in. What is typed lives in this screen's state only; the
@@ -87,7 +88,7 @@ export default function Loginscreen() {
               accessibilityLabel={icon}
               testID="login-eye"
             >
-              <MaterialIcons name={icon} size={22} color="#112d51" />
+              <MaterialIcons name={icon} size={22} color={HEADER_BLUE} />
             </Pressable>
           </View>
           <Pressable
@@ -105,7 +106,7 @@ export default function Loginscreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#112d51' },
+  page: { flex: 1, backgroundColor: HEADER_BLUE },
   back: { position: 'absolute', top: hp(40), left: wp(14), zIndex: 1, padding: 6 },
   content: { flex: 1, alignItems: 'center', paddingTop: hp(812 / 4 - 70) },
   logo: { width: wp(120), height: wp(120), marginBottom: hp(24) },
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#112d51', fontWeight: 'bold', fontSize: wp(15) },
+  buttonText: { color: HEADER_BLUE, fontWeight: 'bold', fontSize: wp(15) },
 });

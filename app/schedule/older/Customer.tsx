@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HEADER_BLUE } from '../../kit/HeaderBar';
 import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
@@ -12,6 +11,7 @@ import type { ContainerMovement } from '../../service/types/public';
 import { readCargoReply } from '../cargoResult';
 import { cargoSections, currentPosition, movementIsoDay, type CargoSection } from './customerCargo';
 import ProgressDialog from './ProgressDialog';
+import { HEADER_BLUE } from '../../kit/theme';
 
 const client = createServiceClient();
 

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AutocompleteField from '../../kit/AutocompleteField';
-import { HEADER_BLUE } from '../../kit/HeaderBar';
 import { menuIcons } from '../../kit/images';
 import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator, useRouteParams } from '../../navigation';
@@ -12,6 +11,7 @@ import type { StorageKey } from '../../platform/storageKeys';
 import { useBusy } from '../../platform/useBusy';
 import { appendRecent, recentEntries } from '../recentSearches';
 import ProgressDialog from './ProgressDialog';
+import { HEADER_BLUE } from '../../kit/theme';
 
 export type PickerConfig = {
   /** The route shown, whose parameters are handed on. */

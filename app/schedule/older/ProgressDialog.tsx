@@ -1,4 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { HEADER_BLUE } from '../../kit/theme';
 
 // The back key must not close it; only its screen takes it down.
 const ignoreCloseRequest = () => undefined;
@@ -15,7 +16,7 @@ export default function ProgressDialog({ visible }: { visible: boolean }) {
         <View style={styles.box}>
           <Text style={styles.title}>Loading</Text>
           <View style={styles.row}>
-            <ActivityIndicator size="large" color="#112d51" />
+            <ActivityIndicator size="large" color={HEADER_BLUE} />
             <Text style={styles.message}>Please, wait...</Text>
           </View>
         </View>

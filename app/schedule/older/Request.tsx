@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AutocompleteField from '../../kit/AutocompleteField';
 import DateField from '../../kit/DateField';
-import HeaderBar, { HEADER_BLUE } from '../../kit/HeaderBar';
+import HeaderBar from '../../kit/HeaderBar';
 import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
@@ -16,6 +16,7 @@ import { canSwap, portCode } from '../search';
 import { fillOnce, portEntry, requestPorts } from './lists';
 import ProgressDialog from './ProgressDialog';
 import { requestCard, requestToast } from './requestSearch';
+import { HEADER_BLUE } from '../../kit/theme';
 
 const client = createServiceClient();
 
