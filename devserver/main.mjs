@@ -1,5 +1,7 @@
 // @ts-check
 // Starts the local back end: node devserver/main.mjs [--port N] [--web DIR] [--log]
+// [--today YYYY-MM-DD] (the day seeded dates count from; the machine's day by default)
+import { parseDay } from './data/days.mjs';
 import { startServer } from './server.mjs';
 
 const args = process.argv.slice(2);
@@ -8,10 +10,18 @@ const value = (flag) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 
+const todayText = value('--today');
+const today = todayText === undefined ? undefined : parseDay(todayText);
+if (todayText !== undefined && !today) {
+  console.error(`--today takes a day as YYYY-MM-DD, not ${todayText}`);
+  process.exit(2);
+}
+
 const server = await startServer({
   port: Number(value('--port') ?? process.env.PORT ?? 8085),
   webRoot: value('--web'),
   log: args.includes('--log'),
+  today,
 });
 console.log(`listening ${server.url}`);
 

@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { dashboardToken, webApiCredential, webApiPassword } from './config.mjs';
+import { createClock } from './data/days.mjs';
 import { createSeed } from './data/seed.mjs';
 import { erpHandlers } from './handlers/erp.mjs';
 import { gateHandlers } from './handlers/gates.mjs';
@@ -45,19 +46,75 @@ const MIME = {
 
 const ERROR_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
+/** A generic-query write that the back end did not take. */
+const REFUSED_WRITE = { status: 400, affectrow: 0 };
+
 /**
+ * How a matched request fails:
+ * - "disconnect": the connection is dropped without an answer. A browser sends the request
+ *   again on a fresh connection when a kept-alive one drops, so this fails no browser request
+ *   once: browser tests use "html" or "status500".
+ * - "html": HTTP 502 with an HTML error page; nothing is handled.
+ * - "no-rs", "no-rows": HTTP 200 with result sets missing, or holding no row list; nothing is
+ *   handled.
+ * - "status500": the request is handled (a write is made) and answered with HTTP 500.
+ * - "text": HTTP 200 with `text` as the whole body (the empty text included); nothing is handled.
+ * - "status": HTTP `status` with `text` (default "Request refused"); nothing is handled.
+ * - "refused": HTTP 200 with the generic-query write reply {"status":400,"affectrow":0};
+ *   nothing is written.
+ * @typedef {'disconnect' | 'html' | 'no-rs' | 'no-rows' | 'status500' | 'text' | 'status' | 'refused'} FailMode
  * @typedef {{ method: string, path: string, headers: Record<string, unknown>, body: string }} RecordedRequest
- * @typedef {{ path: string, mode: 'disconnect' | 'html' | 'no-rs' | 'no-rows' | 'status500', servicename?: string, times?: number }} FailRule
+ * @typedef {{ path: string, mode: FailMode, servicename?: string, times?: number, after?: number, text?: string, status?: number }} FailRule
  */
+
+const FAIL_MODES = [
+  'disconnect',
+  'html',
+  'no-rs',
+  'no-rows',
+  'status500',
+  'text',
+  'status',
+  'refused',
+];
+
+/** What is wrong with a fail rule, or null. */
+function ruleProblem(rule) {
+  if (!rule || typeof rule !== 'object') return 'a rule is an object';
+  if (typeof rule.path !== 'string' || !rule.path) return 'a rule needs a path';
+  if (!FAIL_MODES.includes(rule.mode)) return `unknown mode ${rule.mode}`;
+  for (const count of ['times', 'after']) {
+    const n = rule[count];
+    if (n !== undefined && !(Number.isInteger(n) && n >= 0)) return `${count} is a whole number`;
+  }
+  if (rule.mode === 'text' && typeof rule.text !== 'string') return 'mode "text" needs a text';
+  if (rule.text !== undefined && typeof rule.text !== 'string') return 'text is a text';
+  if (rule.mode === 'status') {
+    const { status } = rule;
+    if (!(Number.isInteger(status) && status >= 100 && status <= 599 && status !== 200)) {
+      return 'mode "status" needs an HTTP status other than 200';
+    }
+  }
+  return null;
+}
+
+/** Whether a replacement fits the seeded table it replaces: a list for a list, else a record. */
+const sameKind = (seeded, given) =>
+  Array.isArray(seeded)
+    ? Array.isArray(given)
+    : typeof given === 'object' && given !== null && !Array.isArray(given);
 
 /**
  * Starts the local back end: the four service families over loopback, the control
  * endpoints under /__dev/ and, when given, the exported web build on the same origin.
- * @param {{ port?: number, host?: string, webRoot?: string, log?: boolean }} [options]
+ * `today` (a local midnight) fixes the day that seeded dates count from and that the
+ * handlers take as today; without it the machine's day is used.
+ * @param {{ port?: number, host?: string, webRoot?: string, log?: boolean, today?: Date }} [options]
  */
 export async function startServer(options = {}) {
-  const { port = 8085, host = '127.0.0.1', webRoot, log = false } = options;
-  let state = createSeed();
+  const { port = 8085, host = '127.0.0.1', webRoot, log = false, today } = options;
+  const clock = createClock(today);
+  let state = createSeed(clock.today());
   /** @type {RecordedRequest[]} */
   let requests = [];
   /** @type {FailRule[]} */
@@ -81,6 +138,9 @@ export async function startServer(options = {}) {
       if (rule?.mode === 'no-rs') return send(res, 200, { result: 'no result sets' });
       // result sets that hold no row list at all
       if (rule?.mode === 'no-rows') return send(res, 200, { rs: {} });
+      if (rule?.mode === 'text') return send(res, 200, rule.text ?? '');
+      if (rule?.mode === 'status') return send(res, rule.status, rule.text ?? 'Request refused');
+      if (rule?.mode === 'refused') return send(res, 200, REFUSED_WRITE);
       const status = rule?.mode === 'status500' ? 500 : 200;
       const answer = route(req, url, raw);
       if (answer) return send(res, answer.status === 200 ? status : answer.status, answer.body);
@@ -98,7 +158,7 @@ export async function startServer(options = {}) {
       const query = JSON.parse(raw);
       const handler = genericHandlers[query.servicename];
       if (!handler) return { status: 404, body: { error: `unknown service ${query.servicename}` } };
-      return { status: 200, body: handler(query, state) };
+      return { status: 200, body: handler(query, state, clock) };
     }
     if (req.method === 'POST') {
       for (const [prefix, family] of ERP_FAMILIES) {
@@ -115,7 +175,7 @@ export async function startServer(options = {}) {
         } catch {
           body = null;
         }
-        return { status: 200, body: handler(body, state, raw) };
+        return { status: 200, body: handler(body, state, raw, clock) };
       }
     }
     if (req.method === 'GET' && p.startsWith('/ktn-api/')) {
@@ -125,31 +185,42 @@ export async function startServer(options = {}) {
       }
       const handler = publicApiHandlers[decodeURIComponent(p.slice('/ktn-api/'.length))];
       if (!handler) return { status: 404, body: { error: `unknown path ${p}` } };
-      return { status: 200, body: handler(url.searchParams, state) };
+      return { status: 200, body: handler(url.searchParams, state, clock) };
     }
     if (req.method === 'GET' && p.startsWith('/Phase2/')) {
       const handler = ecomHandlers[p.slice('/Phase2/'.length)];
       if (!handler) return { status: 404, body: { error: `unknown path ${p}` } };
-      return { status: 200, body: handler(url.searchParams, state) };
+      return { status: 200, body: handler(url.searchParams, state, clock) };
     }
     return null;
   }
 
-  /** @returns {FailRule | undefined} */
+  /**
+   * The first rule that takes this request. A rule still skipping (`after` above 0) counts
+   * the match and lets the later rules look at the request.
+   * @returns {FailRule | undefined}
+   */
   function takeRule(pathname, raw) {
-    const index = failRules.findIndex((r) => {
-      if (!pathname.startsWith(r.path)) return false;
-      if (!r.servicename) return true;
-      try {
-        return JSON.parse(raw).servicename === r.servicename;
-      } catch {
-        return false;
+    for (const [index, rule] of failRules.entries()) {
+      if (!matches(rule, pathname, raw)) continue;
+      if (rule.after) {
+        rule.after--;
+        continue;
       }
-    });
-    if (index < 0) return undefined;
-    const rule = failRules[index];
-    if (rule.times !== undefined && --rule.times <= 0) failRules.splice(index, 1);
-    return rule;
+      if (rule.times !== undefined && --rule.times <= 0) failRules.splice(index, 1);
+      return rule;
+    }
+    return undefined;
+  }
+
+  function matches(rule, pathname, raw) {
+    if (!pathname.startsWith(rule.path)) return false;
+    if (!rule.servicename) return true;
+    try {
+      return JSON.parse(raw).servicename === rule.servicename;
+    } catch {
+      return false;
+    }
   }
 
   function control(url, method, raw, res) {
@@ -161,7 +232,24 @@ export async function startServer(options = {}) {
     }
     if (what === 'fail' && method === 'POST') {
       const rule = JSON.parse(raw);
+      const problem = ruleProblem(rule);
+      if (problem) return send(res, 400, { error: problem });
       failRules.push({ times: 1, ...rule });
+      return send(res, 200, { ok: true });
+    }
+    // Replaces one seeded table (a list of rows, or a keyed record) until the next reset.
+    if (what === 'table' && method === 'POST') {
+      const { name, rows } = JSON.parse(raw);
+      const seeded = createSeed(clock.today());
+      const table = typeof name === 'string' && Object.hasOwn(seeded, name) ? seeded[name] : null;
+      if (typeof table !== 'object' || table === null) {
+        return send(res, 404, { error: `no seeded table ${name}` });
+      }
+      if (!sameKind(table, rows)) {
+        const kind = Array.isArray(table) ? 'a list' : 'a record';
+        return send(res, 400, { error: `table ${name} takes ${kind}` });
+      }
+      state[name] = rows;
       return send(res, 200, { ok: true });
     }
     if (what === 'fail' && method === 'DELETE') {
@@ -169,7 +257,7 @@ export async function startServer(options = {}) {
       return send(res, 200, { ok: true });
     }
     if (what === 'reset' && method === 'POST') {
-      state = createSeed();
+      state = createSeed(clock.today());
       requests = [];
       failRules = [];
       return send(res, 200, { ok: true });
@@ -185,6 +273,7 @@ export async function startServer(options = {}) {
     url: `http://${host}:${actualPort}`,
     close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
     state: () => state,
+    today: () => clock.today(),
   };
 }
 

@@ -49,7 +49,8 @@ export async function openApp(): Promise<BrowserSession> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('no web build in dist/: run `npm run web:build` first (npm test does)');
   }
-  const server = await startDevServer({ web: DIST });
+  // the app in the browser runs on the real clock, so the back end takes the real day too
+  const server = await startDevServer({ web: DIST, today: null });
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();

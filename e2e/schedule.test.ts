@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type BrowserSession } from './browser';
+import { dayFromToday } from './days';
 
 jest.setTimeout(120_000);
 
@@ -43,9 +44,9 @@ test('from the home screen to a sailing, shared, and on to booking through sign-
 
   await pick(page, 'schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
   await pick(page, 'schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
-  // the seeded sailings leave in January 2027, whatever day the test runs on
-  await setDate(page, 'schedule-location-from', '2027-01-01');
-  expect(await byId(page, 'schedule-location-from').textContent()).toBe('01-Jan-2027');
+  // the seeded sailings leave 10 and 17 days from today: a window from tomorrow holds both
+  await setDate(page, 'schedule-location-from', dayFromToday(1).iso);
+  expect(await byId(page, 'schedule-location-from').textContent()).toBe(dayFromToday(1).shown);
   await byId(page, 'schedule-location-search').click();
 
   await byId(page, 'schedulereport-screen').waitFor();
@@ -64,13 +65,13 @@ test('from the home screen to a sailing, shared, and on to booking through sign-
         '_*Ktn Mobile App-Schedule*__*SINGAPORE to SHANGHAI*_',
         '-'.repeat(46),
         ' *CHINA EXPRESS*',
-        ' *ETD*05-Jan-2027',
-        ' *ETA*14-Jan-2027',
+        ` *ETD*${dayFromToday(10).shown}`,
+        ` *ETA*${dayFromToday(19).shown}`,
         '_*KTN ALPHA|101|N|9Days*_',
         '-'.repeat(43),
         ' *CHINA EXPRESS*',
-        ' *ETD*12-Jan-2027',
-        ' *ETA*19-Jan-2027',
+        ` *ETD*${dayFromToday(17).shown}`,
+        ` *ETA*${dayFromToday(24).shown}`,
         '_*KTN BRAVO|103|N|7Days*_',
         '-'.repeat(43),
         '',

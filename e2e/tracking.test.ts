@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type BrowserSession } from './browser';
+import { dayFromToday } from './days';
 
 jest.setTimeout(120_000);
 
@@ -87,7 +88,8 @@ test('a vessel from the search to its detail', async () => {
 
   await byId(page, 'vesseltracking-details').waitFor();
   await expectText(page, 'vessel-name', 'KTN ALPHA [ KTNA ]');
-  await expectText(page, 'last-eta', 'ETA  24-Dec-2026 14:30');
+  // the seeded position was at its current port two days ago
+  await expectText(page, 'last-eta', `ETA  ${dayFromToday(-2).shown} 14:30`);
   await expectText(page, 'next-place', 'HONG KONG, MODERN TERMINAL');
 
   await byId(page, 'header-back').click();

@@ -1,12 +1,17 @@
 import type { RouteName } from '../navigation';
+import { clock } from '../platform/clock';
 import { createServiceClient } from '../service/ServiceClient';
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { installTestPlatform, waitUntil } from '../testing/doubles';
+import { atDay } from '../testing/testDay';
+import { defaultWindow, type DateWindow } from './search';
 import {
   lastScheduleShareBody,
   onRows,
   openScheduleSearch,
   searchLocation,
+  searchPort,
+  searchVessel,
   type SearchDeps,
 } from './scheduleSearch';
 import { portSuggestions, resetSuggestionLists, vesselSuggestions } from './suggestionLists';
@@ -80,4 +85,49 @@ test('a vessel list reply without vesselmaster is the failure alert, the list st
   await waitUntil(() => platform.alertTexts().length > 0 && portSuggestions.length > 0);
   expect(platform.alertTexts()).toEqual(['session expired !  try again ']);
   expect(vesselSuggestions).toEqual([]);
+});
+
+describe('a year after the tests were written', () => {
+  const LATER_DAY = '2027-12-26';
+  let later: DevServer;
+  beforeAll(async () => {
+    later = await startDevServer({ today: LATER_DAY });
+  });
+  afterAll(async () => {
+    await later.stop();
+    server.pointClient();
+  });
+
+  test.each([
+    [
+      'a port pair',
+      (d: SearchDeps, w: DateWindow) =>
+        searchLocation(d, 'SINGAPORE (SGSIN)', 'SHANGHAI (CNSHA)', w),
+      'Schedulereport',
+    ],
+    [
+      'a port',
+      (d: SearchDeps, w: DateWindow) => searchPort(d, 'SINGAPORE (SGSIN)', w),
+      'Schedulereport1',
+    ],
+    [
+      'a vessel',
+      (d: SearchDeps, w: DateWindow) => searchVessel(d, 'KTN ALPHA [KTNA]', w),
+      'Schedulereport2',
+    ],
+  ])('the default window still finds the seeded sailings of %s', async (_n, search, route) => {
+    installTestPlatform({ now: atDay(LATER_DAY) });
+    const d = deps();
+    search(d.value, defaultWindow(clock.now()));
+    await waitUntil(() => d.opened.length === 1);
+    const [opened, params] = d.opened[0]!;
+    expect(opened).toBe(route);
+    const rows = Object.values(params as Record<string, unknown>)[0] as Record<string, string>[];
+    expect(rows.length).toBeGreaterThan(0);
+    // every row is dated within the three months from the later day
+    for (const row of rows) {
+      const day = (row.etd ?? row.arrdate ?? '').slice(0, 10).replaceAll('/', '-');
+      expect(day >= LATER_DAY && day <= '2028-03-26').toBe(true);
+    }
+  });
 });

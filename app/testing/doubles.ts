@@ -6,11 +6,12 @@ import { installPlatformName, type PlatformName } from '../platform/platformName
 import { createRecordingToaster, installToaster } from '../platform/toast';
 import { resetAppStartDate } from '../service/dates';
 import { debugLog } from '../service/debugLog';
+import { atDay, TEST_DAY } from './testDay';
 
 /**
  * Puts test doubles behind every platform interface: recorded dialogs and toasts, an
- * in-memory key-value store, a fixed clock (which also fixes the client's start day) and a
- * chosen platform.
+ * in-memory key-value store, a fixed clock (10:00 on `TEST_DAY` unless given; it also fixes
+ * the client's start day) and a chosen platform.
  */
 export function installTestPlatform(
   options: { now?: Date; platform?: PlatformName; store?: Record<string, string> } = {},
@@ -22,7 +23,7 @@ export function installTestPlatform(
   const store = installKeyValueBackend(createMemoryBackend(options.store)) as ReturnType<
     typeof createMemoryBackend
   >;
-  installClock(options.now ?? new Date(2026, 11, 26, 10, 0, 0));
+  installClock(options.now ?? atDay(TEST_DAY));
   resetAppStartDate();
   installPlatformName(options.platform ?? 'android');
   debugLog.clear();

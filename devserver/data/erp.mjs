@@ -84,8 +84,11 @@ const portPair = (srrno, ordno, subindex, loadport, dischport, eqptype, fields) 
   ...fields,
 });
 
-/** Records of this area, added to the seed. */
-export function erpSeed() {
+/**
+ * Records of this area, added to the seed.
+ * @param {import('./days.mjs').Calendar} cal
+ */
+export function erpSeed(cal) {
   return {
     notificationMessages: [
       {
@@ -94,7 +97,7 @@ export function erpSeed() {
         login: 'linestaff',
         title: 'Rate Request Submitted',
         body: 'Rate Request SRR2612001 from AGSIN is waiting for your approval',
-        senttime: '2026-12-26 08:45:12',
+        senttime: cal.iso(0, '08:45:12'),
         isread: 'N',
         data: srrData('SRR2612001', 'SU'),
       },
@@ -104,7 +107,7 @@ export function erpSeed() {
         login: 'linestaff',
         title: 'Waiver Submitted',
         body: 'Waiver WV0001 for ACME TRADING has been SUBMITTED',
-        senttime: '2026-12-25 16:20:00',
+        senttime: cal.iso(-1, '16:20:00'),
         isread: 'N',
         data: waiverData('WV0001', 'submitted'),
       },
@@ -114,7 +117,7 @@ export function erpSeed() {
         login: 'agent1',
         title: 'Rate Request Countered',
         body: 'Rate Request SRR2612002 has been countered by the line',
-        senttime: '2026-12-24 11:02:45',
+        senttime: cal.iso(-2, '11:02:45'),
         isread: 'Y',
         data: srrData('SRR2612002', 'OP'),
       },
@@ -124,7 +127,7 @@ export function erpSeed() {
         login: 'agent1',
         title: 'Waiver Approved',
         body: 'Waiver WV0002 has been APPROVED',
-        senttime: '2026-12-20 09:00:00',
+        senttime: cal.iso(-6, '09:00:00'),
         isread: 'N',
         data: waiverData('WV0002', 'approved'),
       },
@@ -134,7 +137,7 @@ export function erpSeed() {
         login: 'corp1',
         title: 'Waiver Pending',
         body: 'Waiver WV0003 of AGHKG is PENDING with the line',
-        senttime: '2026-12-22 14:30:00',
+        senttime: cal.iso(-4, '14:30:00'),
         isread: 'N',
         data: waiverData('WV0003', 'pending'),
       },
@@ -144,7 +147,7 @@ export function erpSeed() {
         login: '',
         title: 'Holiday office hours',
         body: 'Our offices close on 1 January; bookings made online are handled as usual.',
-        senttime: '2026-12-23 10:00:00',
+        senttime: cal.iso(-3, '10:00:00'),
         isread: 'N',
         data: BROADCAST_DATA,
       },
@@ -154,7 +157,7 @@ export function erpSeed() {
         login: '',
         title: 'New China Express sailing',
         body: 'KTN BRAVO voyage 103 now calls Singapore and Shanghai weekly.',
-        senttime: '2026-12-18 07:15:00',
+        senttime: cal.iso(-8, '07:15:00'),
         isread: 'Y',
         data: BROADCAST_DATA,
       },
@@ -165,7 +168,7 @@ export function erpSeed() {
         loginstatus: 'install',
         token: 'push-token-seed-0001',
         udid: SEED_DEVICE,
-        datetime: '2026-12-01',
+        datetime: cal.iso(-25),
         loginname: '',
         usercode: '',
       },
@@ -179,14 +182,14 @@ export function erpSeed() {
         notifyid: 'NTSRR1',
         title: 'Rate Request Submitted',
         message: 'SRR2612001 is waiting for approval',
-        createddate: '2026-12-26',
+        createddate: cal.iso(0),
       },
       {
         loginname: 'mobileuser',
         notifyid: 'WDNSUB',
         title: 'Waiver Submitted',
         message: 'WV0001 is waiting for approval',
-        createddate: '2026-12-25',
+        createddate: cal.iso(-1),
       },
     ],
 
@@ -210,7 +213,7 @@ export function erpSeed() {
         custname: 'ACME TRADING PTE LTD',
         city: 'SINGAPORE',
         countryid: 'SG',
-        month: 'Dec-2026',
+        month: cal.month(0),
         agencycode: 'AGSIN',
       },
       {
@@ -226,7 +229,7 @@ export function erpSeed() {
         custname: 'HARBOUR FREIGHT LTD',
         city: 'HONG KONG',
         countryid: 'HK',
-        month: 'Nov-2026',
+        month: cal.month(-1),
         agencycode: 'AGHKG',
       },
       {
@@ -234,7 +237,7 @@ export function erpSeed() {
         custname: 'PEARL DELTA EXPORTS',
         city: 'SHANGHAI',
         countryid: 'CN',
-        month: 'Oct-2026',
+        month: cal.month(-2),
         agencycode: 'AGSHA',
       },
       {
@@ -256,7 +259,7 @@ export function erpSeed() {
             finalPortid: 'CNSHA',
             Eqpcount: '3',
             status: 'Confirmed',
-            bookdate: '2026-12-02',
+            bookdate: cal.iso(-24),
           },
           {
             bookno: 'BKG2611004',
@@ -264,7 +267,7 @@ export function erpSeed() {
             finalPortid: 'HKHKG',
             Eqpcount: '1',
             status: 'Draft',
-            bookdate: '2026-11-14',
+            bookdate: cal.iso(-42),
           },
           {
             bookno: 'BKG2506002',
@@ -272,7 +275,7 @@ export function erpSeed() {
             finalPortid: 'INNSA',
             Eqpcount: '2',
             status: 'Confirmed',
-            bookdate: '2025-06-10',
+            bookdate: cal.iso(-564),
           },
         ],
         tuesdetails: [
@@ -281,28 +284,28 @@ export function erpSeed() {
             origin: 'SGSIN',
             finalPortid: 'CNSHA',
             Teus: '5',
-            bookdate: '2026-12-02',
+            bookdate: cal.iso(-24),
           },
           {
             bookno: 'BKG2611004',
             origin: 'SGSIN',
             finalPortid: 'HKHKG',
             Teus: 2,
-            bookdate: '2026-11-14',
+            bookdate: cal.iso(-42),
           },
           {
             bookno: 'BKG2506002',
             origin: 'SGSIN',
             finalPortid: 'INNSA',
             Teus: '4',
-            bookdate: '2025-06-10',
+            bookdate: cal.iso(-564),
           },
         ],
         WaiverFreeDays: [
-          { waiverno: 'WV0001', blno: 'KTNSIN2612001', freedays: '5', waiverdate: '2026-12-20' },
+          { waiverno: 'WV0001', blno: 'KTNSIN2612001', freedays: '5', waiverdate: cal.iso(-6) },
         ],
         WaiverLumpsum: [
-          { waiverno: 'WV0002', blno: 'KTNSIN2611007', lumpsum: '350', waiverdate: '2026-11-30' },
+          { waiverno: 'WV0002', blno: 'KTNSIN2611007', lumpsum: '350', waiverdate: cal.iso(-26) },
         ],
         Submit_Rate: [
           {
@@ -311,7 +314,7 @@ export function erpSeed() {
             dischport: 'CNSHA',
             eqptype: '20GP',
             status: 'SU',
-            createddate: '2026-12-21',
+            createddate: cal.iso(-5),
           },
         ],
         Open_Rate: [
@@ -321,7 +324,7 @@ export function erpSeed() {
             dischport: 'HKHKG',
             eqptype: '40HC',
             status: 'OP',
-            createddate: '2026-12-15',
+            createddate: cal.iso(-11),
           },
         ],
         Filed_Rate: [
@@ -331,13 +334,13 @@ export function erpSeed() {
             dischport: 'CNSHA',
             eqptype: '40HC',
             status: 'FI',
-            createddate: '2026-09-03',
+            createddate: cal.iso(-114),
           },
         ],
         customer_invoice: [
           {
             invoiceno: 'INV2612001',
-            date: '2026/12/05 10:30',
+            date: cal.slash(-21, '10:30'),
             Amount: '2450.00',
             onemonbal: '2450.00',
             twomonbal: '0',
@@ -346,7 +349,7 @@ export function erpSeed() {
           },
           {
             invoiceno: 'INV2609015',
-            date: '2026/09/18 16:05',
+            date: cal.slash(-99, '16:05'),
             Amount: 1180,
             onemonbal: 0,
             twomonbal: 0,
@@ -354,7 +357,7 @@ export function erpSeed() {
             sixmonbal: 0,
           },
         ],
-        shipment_data: [{ month: 'Dec-2026', count: '1' }],
+        shipment_data: [{ month: cal.month(0), count: '1' }],
       },
       C0003: {
         bookingdetails: [
@@ -364,7 +367,7 @@ export function erpSeed() {
             finalPortid: 'SGSIN',
             Eqpcount: '2',
             status: 'Draft',
-            bookdate: '2026-12-11',
+            bookdate: cal.iso(-15),
           },
         ],
         tuesdetails: [
@@ -373,7 +376,7 @@ export function erpSeed() {
             origin: 'HKHKG',
             finalPortid: 'SGSIN',
             Teus: '4',
-            bookdate: '2026-12-11',
+            bookdate: cal.iso(-15),
           },
         ],
       },
@@ -392,8 +395,8 @@ export function erpSeed() {
         podname: 'HONG KONG',
         polter: 'PSA',
         podTer: 'MTL',
-        polAt: '2027/01/05 10:00',
-        podAt: '2027/01/14 08:00',
+        polAt: cal.slash(10, '10:00'),
+        podAt: cal.slash(19, '08:00'),
         svccode: 'CEX',
         originPortID: 'SGSIN',
         dischargePortId: 'CNSHA',
@@ -413,8 +416,8 @@ export function erpSeed() {
         podname: 'SINGAPORE',
         polter: 'MTL',
         podTer: 'PSA',
-        polAt: '2027/01/08 18:00',
-        podAt: '2027/01/12 06:00',
+        polAt: cal.slash(13, '18:00'),
+        podAt: cal.slash(17, '06:00'),
         svccode: 'CEX',
         originPortID: 'HKHKG',
         dischargePortId: 'SGSIN',
@@ -465,8 +468,8 @@ export function erpSeed() {
         tos: 'CY/CY',
         tservice: 'CY / CY',
         service: 'CEX',
-        validfrom: '2026-12-21',
-        validto: '2027-01-31',
+        validfrom: cal.iso(-5),
+        validto: cal.iso(36),
         dgclass: '',
       },
     ],

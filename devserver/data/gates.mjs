@@ -25,7 +25,7 @@ const line = (chgs, curr, loc, usd, tos, extra = {}) => ({
   ...extra,
 });
 
-const rate = (srrno, eqptype, frieght, quotstatus, extra = {}) => ({
+const rate = (cal, srrno, eqptype, frieght, quotstatus, extra = {}) => ({
   srrno,
   eqptype,
   frieght,
@@ -33,8 +33,8 @@ const rate = (srrno, eqptype, frieght, quotstatus, extra = {}) => ({
   ratetype: 'SPOT',
   raterule: 'PER UNIT',
   itemno: '1',
-  validfrom: '2026/12/01 00:00',
-  validto: '2027/01/31 23:59',
+  validfrom: cal.slash(-25, '00:00'),
+  validto: cal.slash(36, '23:59'),
   quotstatus,
   nor: 'N',
   soc: 'N',
@@ -43,8 +43,11 @@ const rate = (srrno, eqptype, frieght, quotstatus, extra = {}) => ({
   ...extra,
 });
 
-/** Records of this area, added to the seed. */
-export function gatesSeed() {
+/**
+ * Records of this area, added to the seed.
+ * @param {import('./days.mjs').Calendar} cal
+ */
+export function gatesSeed(cal) {
   return {
     /** Surcharges by lane and equipment; a lane without a table answers 0. */
     surchargeTables: [
@@ -180,10 +183,10 @@ export function gatesSeed() {
         pol: 'SGSIN',
         pod: 'CNSHA',
         list: [
-          rate('SRR2609010', '40HC', '-1250', 'A'),
-          rate('SRR2612001', '20GP', '850', 'S'),
-          rate('SRR2612002', '40HC', '1150', 'C', { ratetype: 'CONTRACT' }),
-          rate('SRR2511003', '20GP', '700', 'R'),
+          rate(cal, 'SRR2609010', '40HC', '-1250', 'A'),
+          rate(cal, 'SRR2612001', '20GP', '850', 'S'),
+          rate(cal, 'SRR2612002', '40HC', '1150', 'C', { ratetype: 'CONTRACT' }),
+          rate(cal, 'SRR2511003', '20GP', '700', 'R'),
         ],
       },
     ],

@@ -16,8 +16,11 @@ const movements = (containerNo, eqpTypeId, moves) =>
     bound,
   }));
 
-/** Records of this area, added to the seed. */
-export function publicSeed() {
+/**
+ * Records of this area, added to the seed.
+ * @param {import('./days.mjs').Calendar} cal
+ */
+export function publicSeed(cal) {
   return {
     /** Bookings as cargo tracking finds them by booking, bill-of-lading or container number. */
     cargoBookings: [
@@ -29,8 +32,8 @@ export function publicSeed() {
         dischargePortDesc: 'SHANGHAI',
         polAt: 'PSA TERMINAL',
         podAt: 'YANGSHAN DEEP WATER',
-        eta: '14-Jan-2027 08:00',
-        etb: '14-Jan-2027 12:00',
+        eta: cal.dayMonth(19, '08:00'),
+        etb: cal.dayMonth(19, '12:00'),
         inlandEta: '',
         movementList: [
           {
@@ -38,20 +41,20 @@ export function publicSeed() {
               [
                 'Loaded on vessel',
                 'SINGAPORE',
-                '22-Dec-2026 14:30',
+                cal.dayMonth(-4, '14:30'),
                 'ECEX',
                 'KTN ALPHA',
                 '101',
                 'N',
               ],
-              ['Gate in full', 'SINGAPORE', '20-Dec-2026 09:15', 'ECEX', '', '-', ''],
-              ['Empty pick up', 'SINGAPORE', '18-Dec-2026 11:05', '', '', '', ''],
+              ['Gate in full', 'SINGAPORE', cal.dayMonth(-6, '09:15'), 'ECEX', '', '-', ''],
+              ['Empty pick up', 'SINGAPORE', cal.dayMonth(-8, '11:05'), '', '', '', ''],
             ]),
           },
           {
             containerActivity: movements('KTNU7654328', '45G1', [
-              ['Gate in full', 'SINGAPORE', '21-Dec-2026 16:40', 'ECEX', '', '-', ''],
-              ['Empty pick up', 'SINGAPORE', '19-Dec-2026 08:20', '', '', '', ''],
+              ['Gate in full', 'SINGAPORE', cal.dayMonth(-5, '16:40'), 'ECEX', '', '-', ''],
+              ['Empty pick up', 'SINGAPORE', cal.dayMonth(-7, '08:20'), '', '', '', ''],
             ]),
           },
         ],
@@ -65,13 +68,13 @@ export function publicSeed() {
         polAt: 'MODERN TERMINAL',
         podAt: 'JNPT',
         eta: '',
-        etb: '20-Jan-2027 06:00',
-        inlandEta: '24-Jan-2027 18:00',
+        etb: cal.dayMonth(25, '06:00'),
+        inlandEta: cal.dayMonth(29, '18:00'),
         movementList: [
           {
             containerActivity: movements('KTNU5550003', '22G1', [
-              ['Gate in full', 'HONG KONG', '23-Dec-2026 10:00', 'AE12', '', '-', ''],
-              ['Empty pick up', 'HONG KONG', '21-Dec-2026 13:45', '', '', '', ''],
+              ['Gate in full', 'HONG KONG', cal.dayMonth(-3, '10:00'), 'AE12', '', '-', ''],
+              ['Empty pick up', 'HONG KONG', cal.dayMonth(-5, '13:45'), '', '', '', ''],
             ]),
           },
           // Booked, nothing moved yet: only the entry itself names the container.
@@ -104,12 +107,12 @@ export function publicSeed() {
         service: 'CEX',
         currentPort: 'SINGAPORE',
         currentLoc: 'PSA TERMINAL',
-        currentPortEta: 'Dec-24-2026 14:30',
-        currentPortEtd: 'Dec-25-2026 06:15',
+        currentPortEta: cal.monthDay(-2, '14:30'),
+        currentPortEtd: cal.monthDay(-1, '06:15'),
         nextPort: 'HONG KONG',
         nextLoc: 'MODERN TERMINAL',
-        nextPortEta: 'Dec-30-2026 08:00',
-        nextPortEtd: 'Dec-31-2026 20:45',
+        nextPortEta: cal.monthDay(4, '08:00'),
+        nextPortEtd: cal.monthDay(5, '20:45'),
       },
       KTNB: {
         vesselName: 'KTN BRAVO',
@@ -120,8 +123,8 @@ export function publicSeed() {
         service: 'FDN',
         currentPort: 'SHANGHAI',
         currentLoc: 'YANGSHAN DEEP WATER',
-        currentPortEta: 'Dec-20-2026 09:00',
-        currentPortEtd: 'Dec-21-2026 17:30',
+        currentPortEta: cal.monthDay(-6, '09:00'),
+        currentPortEtd: cal.monthDay(-5, '17:30'),
         nextPort: '',
         nextLoc: '',
         nextPortEta: '',
@@ -232,25 +235,30 @@ export function publicSeed() {
         advisory(
           'ADV-EN-3',
           'Year-end holiday schedule',
-          '2026-12-20 09:00:00',
+          cal.iso(-6, '09:00:00'),
           'Offices close on 1 January.',
         ),
         advisory(
           'ADV-EN-2',
           'Bunker surcharge update',
-          '2026/11/30 10:15:00',
+          cal.slash(-26, '10:15:00'),
           'New rates from 1 December.',
         ),
         advisory(
           'ADV-EN-1',
           'Port congestion at Shanghai',
-          '2026-10-07T08:30:00',
+          cal.isoT(-80, '08:30:00'),
           'Expect delays of 2 days.',
         ),
       ],
       cn: [
-        advisory('ADV-CN-2', '年终假期安排', '2026-12-20 09:00:00', '办事处1月1日休息。'),
-        advisory('ADV-CN-1', '燃油附加费调整', '2026/11/30 10:15:00', '新费率自12月1日起生效。'),
+        advisory('ADV-CN-2', '年终假期安排', cal.iso(-6, '09:00:00'), '办事处1月1日休息。'),
+        advisory(
+          'ADV-CN-1',
+          '燃油附加费调整',
+          cal.slash(-26, '10:15:00'),
+          '新费率自12月1日起生效。',
+        ),
       ],
     },
   };

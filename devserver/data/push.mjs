@@ -26,12 +26,13 @@ const message = (msgid, login, senttime, isread, title, body, data) => ({
 });
 
 /** Adds this area's records to a seed whose other areas are already in place. */
-export function withPushSeed(seed) {
+/** @param {any} seed @param {import('./days.mjs').Calendar} cal */
+export function withPushSeed(seed, cal) {
   seed.notificationMessages.push(
     message(
       'PSH0001',
       'linestaff',
-      '2026-12-26 09:30:00',
+      cal.iso(0, '09:30:00'),
       'N',
       'Rate Request Submitted',
       'Rate Request SRR26001 from AGSIN is waiting for your approval',
@@ -40,7 +41,7 @@ export function withPushSeed(seed) {
     message(
       'PSH0002',
       'linestaff',
-      '2026-12-25 17:05:00',
+      cal.iso(-1, '17:05:00'),
       'N',
       'Waiver Updated',
       'Waiver WV0003 was pending with the agency and is now APPROVED',
@@ -49,7 +50,7 @@ export function withPushSeed(seed) {
     message(
       'PSH0003',
       '',
-      '2026-12-25 08:00:00',
+      cal.iso(-1, '08:00:00'),
       'Y',
       'Port closure',
       'Shanghai terminals close for two days from 30 December.',
@@ -59,7 +60,7 @@ export function withPushSeed(seed) {
     message(
       'PSH0005',
       '',
-      '2026-12-24 15:45:00',
+      cal.iso(-2, '15:45:00'),
       'N',
       'Rate Request Approved',
       'Rate Request SRR26005 from AGSIN has been approved',
@@ -68,7 +69,7 @@ export function withPushSeed(seed) {
     message(
       'PSH0004',
       'linestaff',
-      '2026-12-20 12:00:00',
+      cal.iso(-6, '12:00:00'),
       'X',
       'Waiver Reminder',
       'Waiver WV0005 is waiting for a decision',

@@ -1,5 +1,6 @@
 // @ts-check
 import { accessSeed } from './access.mjs';
+import { calendar, realToday } from './days.mjs';
 import { erpSeed } from './erp.mjs';
 import { gatesSeed } from './gates.mjs';
 import { withHomeMapping, withHomeUsers } from './home.mjs';
@@ -10,19 +11,27 @@ import { waiverSeed, workflowSeed } from './workflow.mjs';
 // The local back end's data set. Each call makes a fresh copy, so a reset starts clean.
 // Each area's records live in their own file beside this one.
 
-export function createSeed() {
-  return withPushSeed({
-    ...withHomeMapping(accessSeed()),
-    ...workflowSeed(),
-    ...erpSeed(),
-    ...gatesSeed(),
-    ...publicSeed(),
-    ...withHomeUsers(baseSeed()),
-  });
+/** @param {Date} [today] local midnight of the day the dates count from */
+export function createSeed(today = realToday()) {
+  const cal = calendar(today);
+  return withPushSeed(
+    {
+      ...withHomeMapping(accessSeed()),
+      ...workflowSeed(),
+      ...erpSeed(cal),
+      ...gatesSeed(cal),
+      ...publicSeed(cal),
+      ...withHomeUsers(baseSeed(cal)),
+    },
+    cal,
+  );
 }
 
-/** Users, settings, ports, vessels and sailings that every area reads. */
-function baseSeed() {
+/**
+ * Users, settings, ports, vessels and sailings that every area reads.
+ * @param {import('./days.mjs').Calendar} cal
+ */
+function baseSeed(cal) {
   return {
     users: [
       {
@@ -95,8 +104,8 @@ function baseSeed() {
         voyage_number: '101',
         bound: 'N',
         transit_time: '9',
-        etd: '2027/01/05 10:00',
-        eta: '2027/01/14 08:00',
+        etd: cal.slash(10, '10:00'),
+        eta: cal.slash(19, '08:00'),
         inland_flag: 'N',
         leg_type: 'Multiple',
         transshipment_count: '1',
@@ -112,8 +121,8 @@ function baseSeed() {
             pod_terminal: 'MTL',
             pod_terminal_name: 'MODERN TERMINAL',
             schedule_type: 'Mainline',
-            etd: '2027/01/05 10:00',
-            eta: '2027/01/10 06:00',
+            etd: cal.slash(10, '10:00'),
+            eta: cal.slash(15, '06:00'),
             service_name: 'CHINA EXPRESS',
             vessel_name: 'KTN ALPHA',
             voyage_number: '101',
@@ -129,8 +138,8 @@ function baseSeed() {
             pod_terminal: 'YSD',
             pod_terminal_name: 'YANGSHAN DEEP WATER',
             schedule_type: 'Feeder',
-            etd: '2027/01/11 12:00',
-            eta: '2027/01/14 08:00',
+            etd: cal.slash(16, '12:00'),
+            eta: cal.slash(19, '08:00'),
             service_name: 'FEEDER NORTH',
             vessel_name: 'KTN BRAVO',
             voyage_number: '202',
@@ -148,8 +157,8 @@ function baseSeed() {
         voyage_number: '103',
         bound: 'N',
         transit_time: '7',
-        etd: '2027/01/12 09:00',
-        eta: '2027/01/19 09:00',
+        etd: cal.slash(17, '09:00'),
+        eta: cal.slash(24, '09:00'),
         inland_flag: 'N',
         leg_type: 'Single',
         transshipment_count: '0',
@@ -165,8 +174,8 @@ function baseSeed() {
             pod_terminal: 'YSD',
             pod_terminal_name: 'YANGSHAN DEEP WATER',
             schedule_type: 'Mainline',
-            etd: '2027/01/12 09:00',
-            eta: '2027/01/19 09:00',
+            etd: cal.slash(17, '09:00'),
+            eta: cal.slash(24, '09:00'),
             service_name: 'CHINA EXPRESS',
             vessel_name: 'KTN BRAVO',
             voyage_number: '103',
@@ -184,8 +193,8 @@ function baseSeed() {
         voyage_number: '301',
         bound: 'W',
         transit_time: '14',
-        etd: '2027/01/09 18:00',
-        eta: '2027/01/23 07:00',
+        etd: cal.slash(14, '18:00'),
+        eta: cal.slash(28, '07:00'),
         inland_flag: 'N',
         leg_type: 'Single',
         transshipment_count: '0',
@@ -201,8 +210,8 @@ function baseSeed() {
             pod_terminal: 'KPA',
             pod_terminal_name: 'KILINDINI HARBOUR',
             schedule_type: 'Mainline',
-            etd: '2027/01/09 18:00',
-            eta: '2027/01/23 07:00',
+            etd: cal.slash(14, '18:00'),
+            eta: cal.slash(28, '07:00'),
             service_name: 'EAST AFRICA EXPRESS',
             vessel_name: 'KTN CHARLIE',
             voyage_number: '301',
@@ -220,8 +229,8 @@ function baseSeed() {
         voyage_number: '105',
         bound: 'W',
         transit_time: '12',
-        etd: '2027/01/15 22:00',
-        eta: '2027/01/27 10:00',
+        etd: cal.slash(20, '22:00'),
+        eta: cal.slash(32, '10:00'),
         inland_flag: 'Y',
         leg_type: 'Multiple',
         transshipment_count: '1',
@@ -237,8 +246,8 @@ function baseSeed() {
             pod_terminal: 'JNPT',
             pod_terminal_name: 'JAWAHARLAL NEHRU PORT',
             schedule_type: 'Mainline',
-            etd: '2027/01/15 22:00',
-            eta: '2027/01/23 06:00',
+            etd: cal.slash(20, '22:00'),
+            eta: cal.slash(28, '06:00'),
             service_name: 'INDIA SERVICE',
             vessel_name: 'KTN ALPHA',
             voyage_number: '105',
@@ -254,8 +263,8 @@ function baseSeed() {
             pod_terminal: 'ICDT',
             pod_terminal_name: 'ICD TUGHLAKABAD',
             schedule_type: 'Rail',
-            etd: '2027/01/24 08:00',
-            eta: '2027/01/27 10:00',
+            etd: cal.slash(29, '08:00'),
+            eta: cal.slash(32, '10:00'),
             service_name: '',
             vessel_name: '',
             voyage_number: '',

@@ -1,8 +1,7 @@
 // @ts-check
 // Schedules, rate requests (SRR) and D&D waivers, as the generic query service's tables hold
-// them. Dates are kept as ages in days (`age`): the stored queries count them back from the
-// last day of the window that the client asks for, so the worklists hold the same rows on any
-// day the app runs, and a window test sees rows fall in and out at the same ages.
+// them. Dates are kept as ages in days (`age`) before the local back end's today, so the
+// worklists hold the same rows on any day the app runs.
 
 const waiver = (waiverno, status, agencycode, age, fields) => ({
   waiverno,

@@ -7,8 +7,8 @@ const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ?
 const contains = (haystack, needle) =>
   text(haystack).toLowerCase().includes(text(needle).toLowerCase());
 
-/** "YYYY-MM-DD HH:mm:ss" of the server's local time. */
-function stamp(date = new Date()) {
+/** "YYYY-MM-DD HH:mm:ss" of a local time (the server's today and time of day). */
+function stamp(date) {
   const p = (n) => String(n).padStart(2, '0');
   return (
     `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
@@ -58,9 +58,9 @@ function messagesFor(state, { logintype, login, udid }) {
     .map(({ login: _login, ...message }) => message);
 }
 
-function addMessage(state, fields) {
+function addMessage(state, senttime, fields) {
   const msgid = `MSG${String(state.nextMessageSeq++).padStart(4, '0')}`;
-  state.notificationMessages.push({ msgid, isread: 'N', senttime: stamp(), ...fields });
+  state.notificationMessages.push({ msgid, isread: 'N', senttime, ...fields });
 }
 
 /** Devices whose latest registration is an office sign-in, with that login name. */
@@ -83,7 +83,7 @@ function knownDevices(state) {
 
 const REGISTRATION_EVENTS = ['install', 'login_office', 'logout_office'];
 
-/** @type {Record<string, (body: any, state: any, raw: string) => unknown>} */
+/** @type {Record<string, (body: any, state: any, raw: string, clock: import('../data/days.mjs').Clock) => unknown>} */
 export const erpHandlers = {
   // ---- Dovik app service ----
   'Dovik/StockDetails'(body, state) {
@@ -195,8 +195,8 @@ export const erpHandlers = {
       .filter((c) => c.bookno === body?.bookno)
       .map(({ eqptypeid, raterefno, qty }) => ({ eqptypeid, raterefno, qty }));
   },
-  'Dovik/KTNmobile_transaction'(body, state) {
-    state.mobileTransactions.push({ ...body, loggedAt: stamp() });
+  'Dovik/KTNmobile_transaction'(body, state, _raw, clock) {
+    state.mobileTransactions.push({ ...body, loggedAt: stamp(clock.now()) });
     // A JSON-looking answer: the app takes it as text all the same.
     return { status: '200', message: 'Transaction saved' };
   },
@@ -207,16 +207,18 @@ export const erpHandlers = {
     state.deviceRegistrations.push({ ...body });
     return 'Registered successfully';
   },
-  'Dovik/sentBroadCast'(body, state) {
+  'Dovik/sentBroadCast'(body, state, _raw, clock) {
     const { logintype, title, body: message, data } = body ?? {};
     if (!['P', 'O', 'C'].includes(logintype) || !text(title) || !text(message)) return 'failed';
-    state.broadcasts.push({ ...body, senttime: stamp() });
+    const senttime = stamp(clock.now());
+    state.broadcasts.push({ ...body, senttime });
     const fields = { title, body: message, data: JSON.stringify(data ?? {}) };
     if (logintype === 'P') {
-      for (const udid of knownDevices(state)) addMessage(state, { udid, login: '', ...fields });
+      for (const udid of knownDevices(state))
+        addMessage(state, senttime, { udid, login: '', ...fields });
     } else if (logintype === 'O') {
       for (const [udid, login] of officeDevices(state))
-        addMessage(state, { udid, login, ...fields });
+        addMessage(state, senttime, { udid, login, ...fields });
     }
     return 'success';
   },
@@ -235,8 +237,8 @@ export const erpHandlers = {
     message.isread = 'Y';
     return 'success';
   },
-  'Dovik/sentNotifyengin'(body, state) {
-    state.notifyRequests.push({ ...body, sentAt: stamp() });
+  'Dovik/sentNotifyengin'(body, state, _raw, clock) {
+    state.notifyRequests.push({ ...body, sentAt: stamp(clock.now()) });
     return 'Notification sent';
   },
   'Dovik/Ecomlogin'(body, state) {

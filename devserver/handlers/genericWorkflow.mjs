@@ -1,33 +1,24 @@
 // @ts-check
-import { conditions, positional } from './util.mjs';
+import { dayText } from '../data/days.mjs';
+import { conditions, positional, withinDays } from './util.mjs';
 
-// Stored queries and writes of schedules, rate requests and waivers. Seeded rows keep their
-// dates as ages in days, counted back from the last day of the window asked for (or from
-// today where a query has no window).
+// Stored queries and writes of schedules, rate requests and waivers. Seeded waivers keep
+// their dates as ages in days before the local back end's today.
 
-const pad = (n) => String(n).padStart(2, '0');
-const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** A "YYYY-MM-DD" text as a local date; anything else is today. */
-function dayOf(text) {
+/** A "YYYY-MM-DD" text as a local date; anything else is `fallback`. */
+function dayOf(text, fallback) {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(text ?? ''));
-  const now = new Date();
-  return m
-    ? new Date(+m[1], +m[2] - 1, +m[3])
-    : new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return m ? new Date(+m[1], +m[2] - 1, +m[3]) : fallback;
 }
 const addDays = (d, n) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 const daysBetween = (a, b) => Math.round((b.getTime() - a.getTime()) / 86400000);
-/** The day `age` days before `anchor`, as text; no age gives no date. */
-const dated = (anchor, age, time = '') =>
-  typeof age === 'number' ? dayText(addDays(anchor, -age)) + time : undefined;
+/** The day `age` days before `today`, as text; no age gives no date. */
+const dated = (today, age, time = '') =>
+  typeof age === 'number' ? dayText(addDays(today, -age)) + time : undefined;
 
-/** Window of a positional query: its bounds, and whether a row of some age falls in it. */
-function windowOf(from, to) {
-  const end = dayOf(to);
-  const span = daysBetween(dayOf(from), end);
-  return { end, holds: (age) => age >= 0 && age <= span };
-}
+/** Whether a row `age` days old falls in the window from..to (both ends included). */
+const inWindow = (today, age, from, to) =>
+  typeof age === 'number' && withinDays(dated(today, age), String(from ?? ''), String(to ?? ''));
 
 const same = (a, b) => String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
 const matching = (rows, conds) =>
@@ -48,9 +39,9 @@ function agenciesOf(state, code) {
 
 // Schedules
 
-function scheduleCalls(state, from, to, keep) {
-  const start = dayOf(from);
-  const last = daysBetween(start, dayOf(to));
+function scheduleCalls(state, today, from, to, keep) {
+  const start = dayOf(from, today);
+  const last = daysBetween(start, dayOf(to, today));
   const rows = [];
   for (let week = 0; week * 7 <= last + 14; week++) {
     for (const r of state.rotations) {
@@ -79,8 +70,8 @@ function scheduleCalls(state, from, to, keep) {
 
 // Rate requests
 
-function srrSummaryRow(row, end) {
-  const srrdate = dated(end, row.age);
+function srrSummaryRow(row, today) {
+  const srrdate = dated(today, row.age);
   return {
     key: row.srrno,
     srrno: row.srrno,
@@ -94,9 +85,9 @@ function srrSummaryRow(row, end) {
     loadport: row.loadport,
     dischport: row.dischport,
     validityfrom: srrdate,
-    validityto: dated(end, row.age - row.validdays),
+    validityto: dated(today, row.age - row.validdays),
     srrdate,
-    datecr: dated(end, row.age, ' 09:30:00'),
+    datecr: dated(today, row.age, ' 09:30:00'),
     createdby: row.createdby,
   };
 }
@@ -128,11 +119,11 @@ const NOTIFY_WORDS = ['approved', 'rejected', 'accepted', 'canceled', ...Object.
 const inWord = (word, status) => (WORDS[String(word).toLowerCase()] ?? []).includes(status);
 
 /** One row per container of the waiver, as the list queries join them. */
-function waiverRows(state, w, end) {
+function waiverRows(state, w, today) {
   const agency = state.agency?.find((a) => a.agencycode === w.agencycode);
   const row = {
     waiverno: w.waiverno,
-    waiverdate: dated(end, w.age, ' 10:15:00'),
+    waiverdate: dated(today, w.age, ' 10:15:00'),
     waivstatus: w.status,
     nextaction: w.nextaction,
     apname: w.apname,
@@ -154,22 +145,21 @@ function waiverRows(state, w, end) {
     waivertype: w.waivertype,
     waiverby: w.waiverby,
     submitteduser: w.submitteduser,
-    submitteddate: dated(end, w.submittedage),
+    submitteddate: dated(today, w.submittedage),
     approveuser: w.approveuser,
-    approvedate: dated(end, w.approveage),
+    approvedate: dated(today, w.approveage),
     rejecteduser: w.rejecteduser,
-    rejecteddate: dated(end, w.rejectedage),
+    rejecteddate: dated(today, w.rejectedage),
   };
   const containers = w.containers?.length ? w.containers : [''];
   return containers.map((cntrno) => ({ ...row, cntrno }));
 }
 
 /** Waivers of a list word in a window, narrowed by `keep`. */
-function waiverList(state, from, to, word, keep = () => true) {
-  const { end, holds } = windowOf(from, to);
+function waiverList(state, today, from, to, word, keep = () => true) {
   return state.waivers
-    .filter((w) => inWord(word, w.status) && holds(w.age) && keep(w))
-    .flatMap((w) => waiverRows(state, w, end));
+    .filter((w) => inWord(word, w.status) && inWindow(today, w.age, from, to) && keep(w))
+    .flatMap((w) => waiverRows(state, w, today));
 }
 
 const findWaiver = (state, waivrefno) => state.waivers.find((w) => w.waiverno === waivrefno);
@@ -200,23 +190,26 @@ function writeWaiver(state, query, byField) {
   return done(count);
 }
 
-/** @type {Record<string, (query: any, state: any) => unknown>} */
+/** @type {Record<string, (query: any, state: any, clock: import('../data/days.mjs').Clock) => unknown>} */
 export const genericWorkflowHandlers = {
-  getschedule_ports(query, state) {
+  getschedule_ports(query, state, clock) {
     const [portcode, from, to] = positional(query);
-    return { rs: { rs0: scheduleCalls(state, from, to, (_r, port) => same(port, portcode)) } };
+    const calls = scheduleCalls(state, clock.today(), from, to, (_r, port) => same(port, portcode));
+    return { rs: { rs0: calls } };
   },
-  getschedule_vessel(query, state) {
+  getschedule_vessel(query, state, clock) {
     const [vessel, from, to] = positional(query);
-    return { rs: { rs0: scheduleCalls(state, from, to, (r) => same(r.vessel, vessel)) } };
+    const calls = scheduleCalls(state, clock.today(), from, to, (r) => same(r.vessel, vessel));
+    return { rs: { rs0: calls } };
   },
   // The vessel's calls of the last and the next fortnight.
-  getvesseltracking_mob(query, state) {
+  getvesseltracking_mob(query, state, clock) {
     const [vessel] = positional(query);
-    const today = dayText(dayOf(undefined));
-    const from = dayText(addDays(dayOf(undefined), -14));
-    const to = dayText(addDays(dayOf(undefined), 14));
-    const rows = scheduleCalls(state, from, to, (r) => same(r.vessel, vessel)).map((c) => ({
+    const day = clock.today();
+    const today = dayText(day);
+    const from = dayText(addDays(day, -14));
+    const to = dayText(addDays(day, 14));
+    const rows = scheduleCalls(state, day, from, to, (r) => same(r.vessel, vessel)).map((c) => ({
       ...c,
       callstatus: c.arrdate.slice(0, 10).replace(/\//g, '-') <= today ? 'Arrived' : 'Expected',
     }));
@@ -236,13 +229,13 @@ export const genericWorkflowHandlers = {
     const charges = ['BAF', 'CAF', 'LSS', ...(usPort ? ['AMS'] : [])];
     return { rs: { rs0: [{ result: charges.join(',') }] } };
   },
-  get_rrgatesummary(query, state) {
+  get_rrgatesummary(query, state, clock) {
     const [, from, to, agencycode] = positional(query);
-    const { end, holds } = windowOf(from, to);
+    const today = clock.today();
     const agencies = agencycode === 'N/A' ? null : agenciesOf(state, agencycode);
     const rows = state.srrmaster
-      .filter((s) => holds(s.age) && (!agencies || agencies.has(s.agencycode)))
-      .map((s) => srrSummaryRow(s, end));
+      .filter((s) => inWindow(today, s.age, from, to) && (!agencies || agencies.has(s.agencycode)))
+      .map((s) => srrSummaryRow(s, today));
     return { rs: { rs0: rows } };
   },
   get_srrdetails(query, state) {
@@ -329,21 +322,23 @@ export const genericWorkflowHandlers = {
     return { rs: { srrmaster: rows } };
   },
 
-  get_getwaiverdetails(query, state) {
+  get_getwaiverdetails(query, state, clock) {
     const [from, to, word] = positional(query);
-    return { rs: { rs0: waiverList(state, from, to, word) } };
+    return { rs: { rs0: waiverList(state, clock.today(), from, to, word) } };
   },
   // "LA": the agency's own waivers; "CA": those of every agency under the corporate one.
-  getagencywaiverdeatils_mob(query, state) {
+  getagencywaiverdeatils_mob(query, state, clock) {
     const [from, to, word, corporate, agencyCode, form] = positional(query);
     const agencies = form === 'CA' ? agenciesOf(state, corporate) : new Set([agencyCode]);
-    return { rs: { rs0: waiverList(state, from, to, word, (w) => agencies.has(w.agencycode)) } };
+    const keep = (w) => agencies.has(w.agencycode);
+    return { rs: { rs0: waiverList(state, clock.today(), from, to, word, keep) } };
   },
-  get_waviercounts(query, state) {
+  get_waviercounts(query, state, clock) {
     const [from, to] = positional(query);
-    const { holds } = windowOf(from, to);
+    const today = clock.today();
     const count = (word) =>
-      state.waivers.filter((w) => inWord(word, w.status) && holds(w.age)).length;
+      state.waivers.filter((w) => inWord(word, w.status) && inWindow(today, w.age, from, to))
+        .length;
     return {
       rs: {
         rs0: [
@@ -403,11 +398,11 @@ export const genericWorkflowHandlers = {
     }
     return done(count);
   },
-  waiver_notifydetails(query, state) {
+  waiver_notifydetails(query, state, clock) {
     const [word, waiverno] = positional(query);
     const w = findWaiver(state, waiverno);
     if (!w || !NOTIFY_WORDS.includes(String(word).toLowerCase())) return { rs: { rs0: [] } };
-    const [row] = waiverRows(state, w, dayOf(undefined));
+    const [row] = waiverRows(state, w, clock.today());
     return { rs: { rs0: [{ ...row, status: w.status, agencyid: w.agencycode }] } };
   },
   getwaiverstatus(query, state) {
