@@ -15,3 +15,5 @@ export {
   type RouteRules,
 } from './navigatorStore';
 export * from './routeNames';
+export { onDemand } from './onDemand';
+export type { ScreenLoader, ScreenModule } from './onDemandCore';
