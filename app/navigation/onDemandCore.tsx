@@ -17,7 +17,7 @@ function ScreenLoading() {
   }, []);
   return (
     <View style={styles.page} testID="screen-loading">
-      {slow ? <ActivityIndicator size="large" color="#112d51" /> : null}
+      {slow ? <ActivityIndicator size="large" /> : null}
     </View>
   );
 }
