@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { clipboard } from './clipboard';
 import type { ShareSheet } from './shareSheet';
 
 /**
@@ -16,6 +15,6 @@ export const defaultShareSheet: ShareSheet = {
         if (error instanceof Error && error.name === 'AbortError') return;
       }
     }
-    await Clipboard.setStringAsync(text);
+    await clipboard.copy(text);
   },
 };

@@ -1,4 +1,5 @@
 import { installDialogs } from '../platform/alert';
+import { createRecordingClipboard, installClipboard } from '../platform/clipboard';
 import { installClock } from '../platform/clock';
 import { createDialogQueue } from '../platform/dialogs';
 import { createMemoryBackend, installKeyValueBackend } from '../platform/keyValueStore';
@@ -9,7 +10,7 @@ import { debugLog } from '../service/debugLog';
 import { atDay, TEST_DAY } from './testDay';
 
 /**
- * Puts test doubles behind every platform interface: recorded dialogs and toasts, an
+ * Puts test doubles behind every platform interface: recorded dialogs, toasts and copies, an
  * in-memory key-value store, a fixed clock (10:00 on `TEST_DAY` unless given; it also fixes
  * the client's start day) and a chosen platform.
  */
@@ -20,6 +21,8 @@ export function installTestPlatform(
   const toasts = createRecordingToaster();
   installDialogs(dialogs);
   installToaster(toasts);
+  const clipboard = createRecordingClipboard();
+  installClipboard(clipboard);
   const store = installKeyValueBackend(createMemoryBackend(options.store)) as ReturnType<
     typeof createMemoryBackend
   >;
@@ -30,6 +33,7 @@ export function installTestPlatform(
   return {
     dialogs,
     toasts,
+    clipboard,
     store,
     /** Texts of the dialogs shown so far and not yet closed. */
     alertTexts: () => dialogs.current().map((d) => d.title),
