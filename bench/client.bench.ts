@@ -1,6 +1,6 @@
 // Cost of one generic query through ServiceClient next to a raw fetch of the same request.
 import { genericQuery } from '../app/service/genericQuery';
-import { createServiceClient } from '../app/service/ServiceClient';
+import { serviceClient } from '../app/service/ServiceClient';
 import { startDevServer } from '../app/testing/devServer';
 import { installTestPlatform } from '../app/testing/doubles';
 
@@ -11,7 +11,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 test('client cost', async () => {
   installTestPlatform();
   const server = await startDevServer();
-  const client = createServiceClient();
+  const client = serviceClient;
   const body = JSON.stringify(
     genericQuery('get_dovikplaystoreversioncode', {
       where: [{ field: 'attribute', value: 'KTN_VersionCode' }],

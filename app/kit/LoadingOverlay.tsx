@@ -8,9 +8,9 @@ export type LoadingOverlayProps = { isLoading: boolean };
 const ignoreCloseRequest = () => undefined;
 
 /**
- * Covers the screen while it waits for the back end. Drive `isLoading` with `useBusy()`
- * (app/platform/useBusy.ts): a failed call never reaches its callback, and useBusy drops the
- * overlay on any call failure, so no screen stays blocked behind the failure alert.
+ * Covers the screen while it waits for the back end. Drive `isLoading` with the `overlay` of
+ * `useScreenCalls()` (app/kit/screenCalls.ts): it comes down on the reply or the failure of
+ * the screen's own call, and for no other screen's.
  */
 export default function LoadingOverlay({ isLoading }: LoadingOverlayProps) {
   // the language is read once, when the overlay is mounted

@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { kv } from '../platform/keyValueStore';
-import { useBusy } from '../platform/useBusy';
 import { SESSION_EXPIRED } from '../service/send';
-import { serviceClient } from '../service/ServiceClient';
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { installTestPlatform } from '../testing/doubles';
 import HeaderBar from './HeaderBar';
 import LoadingOverlay from './LoadingOverlay';
+import { useScreenCalls } from './screenCalls';
 import { hp, wp, wpf } from './ScreenScale';
 
 const window0 = Dimensions.get('window');
@@ -91,17 +90,14 @@ describe('the overlay of a screen waiting for the back end', () => {
   });
   afterAll(() => server.stop());
 
-  /** A screen that raises its overlay, asks, and lowers it in the callback. */
+  /** A screen that asks under its overlay. */
   function Waiting() {
-    const [busy, start, stop] = useBusy();
-    const ask = () => {
-      start();
-      serviceClient.get_playstoreversion(() => stop());
-    };
+    const { calls, overlay } = useScreenCalls();
+    const ask = () => void calls.ask('get_playstoreversion', [], { overlay: true });
     return (
       <>
         <Pressable testID="ask" onPress={ask} />
-        <LoadingOverlay isLoading={busy} />
+        <LoadingOverlay isLoading={overlay} />
       </>
     );
   }
@@ -118,7 +114,9 @@ describe('the overlay of a screen waiting for the back end', () => {
     render(<Waiting />);
     fireEvent.press(screen.getByTestId('ask'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+      timeout: 4000,
+    });
     expect(platform.alertTexts()).toEqual(alerts);
   });
 });

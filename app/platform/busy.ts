@@ -1,4 +1,4 @@
-import { onCallFailed } from '../service/callFailures';
+import { onCallFailed } from './callFailures';
 
 export type Busy = {
   readonly active: boolean;

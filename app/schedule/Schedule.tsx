@@ -14,9 +14,7 @@ import { useNavigator } from '../navigation';
 import { clock } from '../platform/clock';
 import { kv } from '../platform/keyValueStore';
 import { K } from '../platform/storageKeys';
-import { useBusy } from '../platform/useBusy';
-import { createServiceClient } from '../service/ServiceClient';
-import { createLifetime } from '../kit/lifetime';
+import { useScreenCalls } from '../kit/screenCalls';
 import { canSwap, defaultWindow, ScheduleTab, toDateBounds, type DateWindow } from './search';
 import {
   openScheduleSearch,
@@ -37,13 +35,11 @@ const TAB_HEADINGS: Record<Language, Record<Tab, string>> = {
 };
 const TABS: readonly Tab[] = [ScheduleTab.Location, ScheduleTab.Port, ScheduleTab.Vessel];
 
-const client = createServiceClient();
-
 /** The public sailing-schedule search: by port pair, by port and by vessel. */
 export default function Schedule() {
   const navigation = useNavigator();
   const { navigate } = navigation;
-  const [isLoading, startBusy, stopBusy] = useBusy();
+  const { calls, overlay } = useScreenCalls();
   // null until the stored language is read: English texts, no placeholders yet
   const [language, setLanguage] = useState<Language | null>(null);
   const strings = stringsFor(language);
@@ -58,28 +54,15 @@ export default function Schedule() {
     return { location: opening, port: opening, vessel: opening };
   });
 
-  const [life] = useState(createLifetime);
-  const deps = useMemo<SearchDeps>(
-    () => ({
-      client,
-      navigate,
-      busy: { start: startBusy, stop: stopBusy },
-      isCurrent: life.isCurrent,
-    }),
-    [navigate, startBusy, stopBusy, life],
-  );
+  const deps = useMemo<SearchDeps>(() => ({ calls, navigate }), [calls, navigate]);
 
   useEffect(() => {
-    life.enter();
-    kv.get(K.lang).then(
-      (stored) => {
-        if (life.isCurrent()) setLanguage(languageOf(stored));
-      },
+    calls.whileShown(kv.get(K.lang)).then(
+      (stored) => setLanguage(languageOf(stored)),
       () => undefined,
     );
     openScheduleSearch(deps);
-    return life.leave;
-  }, [deps, life]);
+  }, [calls, deps]);
 
   const placeholder = (text: string) => (language ? text : undefined);
   const chinese = language === 'lang_ch';
@@ -131,7 +114,7 @@ export default function Schedule() {
   return (
     <View style={styles.page} testID="schedule-screen">
       <HeaderBar title={strings.schedule} onpress={() => navigate('Landing')} />
-      <LoadingOverlay isLoading={isLoading} />
+      <LoadingOverlay isLoading={overlay} />
       <TabStrip
         tabs={TABS.map((name) => ({
           key: name,
@@ -199,7 +182,7 @@ export default function Schedule() {
           </View>
           {dates('location', 'schedule-location')}
           {searchButton(
-            () => searchLocation(deps, fromLocation, toLocation, windows.location),
+            () => void searchLocation(deps, fromLocation, toLocation, windows.location),
             'schedule-location-search',
           )}
         </TabBody>
@@ -214,7 +197,10 @@ export default function Schedule() {
             />
           </Row>
           {dates('port', 'schedule-port')}
-          {searchButton(() => searchPort(deps, selectPort, windows.port), 'schedule-port-search')}
+          {searchButton(
+            () => void searchPort(deps, selectPort, windows.port),
+            'schedule-port-search',
+          )}
         </TabBody>
         <TabBody shown={tab === ScheduleTab.Vessel}>
           <Row icon="ferry">
@@ -228,7 +214,7 @@ export default function Schedule() {
           </Row>
           {dates('vessel', 'schedule-vessel')}
           {searchButton(
-            () => searchVessel(deps, selectVessel, windows.vessel),
+            () => void searchVessel(deps, selectVessel, windows.vessel),
             'schedule-vessel-search',
           )}
         </TabBody>

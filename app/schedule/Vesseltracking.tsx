@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AutocompleteField from '../kit/AutocompleteField';
@@ -11,9 +11,8 @@ import { hp, wp } from '../kit/ScreenScale';
 import { useStrings } from '../kit/strings';
 import { useNavigator } from '../navigation';
 import { showToast } from '../platform/toast';
-import { useBusy } from '../platform/useBusy';
-import { serviceClient } from '../service/ServiceClient';
 import { landingBack } from '../kit/backRule';
+import { useScreenCalls } from '../kit/screenCalls';
 import { fillVesselSuggestions, vesselCodeOf, vesselSuggestions } from './vesselSuggestions';
 import { HEADER_BLUE } from '../kit/theme';
 
@@ -22,41 +21,30 @@ export default function Vesseltracking() {
   const navigation = useNavigator();
   const { strings } = useStrings();
   // covers the screen until the vessel list has come, so no search starts before it
-  const [isLoading, startLoading, stopLoading] = useBusy(true);
+  const { calls, overlay } = useScreenCalls({
+    opening: async (calls) => {
+      const answer = await calls.ask('getvessels', []);
+      if (answer.ok) fillVesselSuggestions(answer.value);
+    },
+  });
   const [vesselCode, setVesselCode] = useState('');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    serviceClient.getvessels((resultSets) => {
-      fillVesselSuggestions(resultSets);
-      stopLoading();
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [stopLoading]);
 
   // typing alone never sets the code; a later edit keeps the last picked one
   const onPick = useCallback((entry: string) => setVesselCode(vesselCodeOf(entry)), []);
 
-  const onvesseltrackingclick = () => {
+  const onvesseltrackingclick = async () => {
     if (vesselCode === '') {
       showToast('Enter Vessel Name/Code');
       return;
     }
-    startLoading();
-    serviceClient.getVesseldetails((positions) => {
-      stopLoading();
-      // a reply for a screen already left opens nothing
-      if (!mounted.current) return;
-      const first = positions[0];
-      if (first === undefined) {
-        openNotice('Dialogue', { header: 'VESSEL TRACKING', pagename: 'Vesseltracking' });
-      } else {
-        navigation.navigate('VesseltrackingDetails', { vcode: first });
-      }
-    }, vesselCode);
+    const answer = await calls.ask('getVesseldetails', [vesselCode], { overlay: true });
+    if (!answer.ok) return;
+    const first = answer.value[0];
+    if (first === undefined) {
+      openNotice('Dialogue', { header: 'VESSEL TRACKING', pagename: 'Vesseltracking' });
+    } else {
+      navigation.navigate('VesseltrackingDetails', { vcode: first });
+    }
   };
 
   const onBack = () => {
@@ -77,7 +65,7 @@ export default function Vesseltracking() {
             testID="vessel-field"
           />
           <Pressable
-            onPress={onvesseltrackingclick}
+            onPress={() => void onvesseltrackingclick()}
             style={styles.searchButton}
             accessibilityRole="button"
             accessibilityLabel="search"
@@ -87,7 +75,7 @@ export default function Vesseltracking() {
           </Pressable>
         </View>
       </View>
-      <LoadingOverlay isLoading={isLoading} />
+      <LoadingOverlay isLoading={overlay} />
       <PageFooter navigation={navigation} />
     </View>
   );

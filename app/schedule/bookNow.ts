@@ -1,7 +1,7 @@
 import type { BookNowParams, OpenParams, ParamRecord, RouteName } from '../navigation';
 import { kv } from '../platform/keyValueStore';
 import { K, type StorageKey } from '../platform/storageKeys';
-import { createServiceClient, type ServiceClient } from '../service/ServiceClient';
+import { serviceClient, type ServiceClient } from '../service/ServiceClient';
 import { legsOf } from './routeCard';
 import { field } from '../kit/shareText';
 
@@ -114,7 +114,7 @@ type Navigate = <R extends RouteName>(route: R, params?: OpenParams<R>) => void;
  * One result screen's Book Now. It holds the sailing of the last press: a validation reply
  * that arrives after a second press hands over the second sailing.
  */
-export function createBookNow(navigate: Navigate, client: ServiceClient = createServiceClient()) {
+export function createBookNow(navigate: Navigate, client: ServiceClient = serviceClient) {
   let held: SailingValues | null = null;
 
   const openBooking = async () => {

@@ -1,6 +1,6 @@
 import type { RouteName } from '../navigation';
 import { clock } from '../platform/clock';
-import { createServiceClient } from '../service/ServiceClient';
+import { createScreenCalls } from '../kit/screenCalls';
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { installTestPlatform, waitUntil } from '../testing/doubles';
 import { atDay } from '../testing/testDay';
@@ -26,16 +26,15 @@ beforeEach(async () => {
   await server.reset();
 });
 
-function deps(current = true) {
+function deps() {
   const opened: [RouteName, unknown][] = [];
-  const busy: string[] = [];
+  const overlay: boolean[] = [];
+  const screen = createScreenCalls({ onOverlay: (up) => overlay.push(up) });
   const value: SearchDeps = {
-    client: createServiceClient(),
+    calls: screen.calls,
     navigate: (route, params) => void opened.push([route, params]),
-    busy: { start: () => busy.push('start'), stop: () => busy.push('stop') },
-    isCurrent: () => current,
   };
-  return { value, opened, busy };
+  return { value, opened, overlay, leave: screen.leave };
 }
 
 const window = { from: new Date(2027, 0, 1), to: new Date(2027, 0, 31) };
@@ -48,28 +47,40 @@ test.each([
 ])('a port reply %j opens %p, alerts %j', (resultSets, route, alerts) => {
   const platform = installTestPlatform();
   const d = deps();
-  onRows(d.value, (rows) => d.value.navigate('Schedulereport1', { schedulereport1: rows }))(
-    resultSets,
-  );
+  onRows(resultSets, (rows) => d.value.navigate('Schedulereport1', { schedulereport1: rows }));
   expect(d.opened.map(([r]) => r)).toEqual(route ? [route] : []);
   expect(platform.alertTexts()).toEqual(alerts);
-  expect(d.busy).toEqual(['stop']);
 });
 
-test('a reply that comes after the screen was left opens nothing and keeps no overlay', async () => {
+test('a search covers the screen until its reply, which opens the result', async () => {
   installTestPlatform();
-  const d = deps(false);
-  searchLocation(d.value, 'SINGAPORE (SGSIN)', 'SHANGHAI (CNSHA)', window);
-  await waitUntil(() => d.busy.length === 2);
-  expect(d.busy).toEqual(['start', 'stop']);
-  expect(d.opened).toEqual([]);
+  const d = deps();
+  const search = searchLocation(d.value, 'SINGAPORE (SGSIN)', 'SHANGHAI (CNSHA)', window);
+  expect(d.overlay).toEqual([true]);
+  await search;
+  expect(d.overlay).toEqual([true, false]);
+  expect(d.opened.map(([r]) => r)).toEqual(['Schedulereport']);
   expect(lastScheduleShareBody()).toContain(' *CHINA EXPRESS*\n');
+});
+
+test('a reply that comes after the screen was left opens nothing and keeps nothing', async () => {
+  installTestPlatform();
+  const d = deps();
+  const before = lastScheduleShareBody();
+  void searchLocation(d.value, 'SINGAPORE (SGSIN)', 'NHAVA SHEVA (INNSA)', window);
+  d.leave();
+  await new Promise((r) => setTimeout(r, 300));
+  expect((await server.requests()).filter((r) => r.path.startsWith('/Phase2/'))).toHaveLength(1);
+  expect(d.opened).toEqual([]);
+  expect(d.overlay).toEqual([true]);
+  expect(lastScheduleShareBody()).toBe(before);
 });
 
 test('list replies after the screen was left fill nothing', async () => {
   installTestPlatform();
-  const d = deps(false);
+  const d = deps();
   openScheduleSearch(d.value);
+  d.leave();
   await new Promise((r) => setTimeout(r, 300));
   expect([portSuggestions, vesselSuggestions]).toEqual([[], []]);
 });

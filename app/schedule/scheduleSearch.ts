@@ -3,7 +3,7 @@ import { showAlert } from '../platform/alert';
 import { kv } from '../platform/keyValueStore';
 import { K } from '../platform/storageKeys';
 import { showToast } from '../platform/toast';
-import type { ServiceClient } from '../service/ServiceClient';
+import type { ScreenCalls } from '../kit/screenCalls';
 import {
   locationSearch,
   portSearch,
@@ -21,11 +21,9 @@ import { fillPortSuggestions, fillVesselSuggestions } from './suggestionLists';
 type Navigate = <R extends RouteName>(route: R, params?: OpenParams<R>) => void;
 
 export type SearchDeps = {
-  client: ServiceClient;
+  /** The screen's calls: the searches cover it, and replies after it was left are dropped. */
+  calls: ScreenCalls;
   navigate: Navigate;
-  busy: { start(): void; stop(): void };
-  /** False once the screen is gone: late replies then change nothing. */
-  isCurrent: () => boolean;
 };
 
 /** The share body of the last port-pair search, kept for the whole run. */
@@ -36,15 +34,12 @@ export const lastScheduleShareBody = () => lastShareBody;
  * Opening: both suggestion lists are asked for at once (the first reply to find its list
  * empty fills it) and the booking hand-over entries are reset.
  */
-export function openScheduleSearch({
-  client,
-  isCurrent,
-}: Pick<SearchDeps, 'client' | 'isCurrent'>) {
-  client.getKTN_ports((ports) => {
-    if (isCurrent()) fillPortSuggestions(ports);
+export function openScheduleSearch({ calls }: Pick<SearchDeps, 'calls'>) {
+  void calls.ask('getKTN_ports', []).then((answer) => {
+    if (answer.ok) fillPortSuggestions(answer.value);
   });
-  client.getvessels((resultSets) => {
-    if (isCurrent()) fillVesselSuggestions(resultSets);
+  void calls.ask('getvessels', []).then((answer) => {
+    if (answer.ok) fillVesselSuggestions(answer.value);
   });
   void kv.set(K.eqptype, 'Type');
   void kv.set(K.customer, '');
@@ -57,58 +52,63 @@ function passes(request: SearchRequest): request is Extract<SearchRequest, { ok:
   return request.ok;
 }
 
-export function searchLocation(
+/** A press while a search is under way sends nothing: the overlay covers the button. */
+export async function searchLocation(
   deps: SearchDeps,
   fromLocation: string,
   toLocation: string,
   window: DateWindow,
-): void {
+): Promise<void> {
   const request = locationSearch(fromLocation, toLocation, window);
   if (!passes(request)) return;
   const [pol = '', pod = ''] = request.codes;
-  deps.busy.start();
-  deps.client.getpolpoddetails(pol, pod, request.from, request.to, (routes) => {
-    lastShareBody = scheduleShareBody(routes);
-    deps.busy.stop();
-    if (!deps.isCurrent()) return;
-    deps.navigate('Schedulereport', {
-      schedulereport: routes as readonly ParamRecord[],
-      sharelist: lastShareBody,
-    });
+  const answer = await deps.calls.ask('getpolpoddetails', [pol, pod, request.from, request.to], {
+    overlay: true,
+  });
+  if (!answer.ok) return;
+  const routes = answer.value;
+  lastShareBody = scheduleShareBody(routes);
+  deps.navigate('Schedulereport', {
+    schedulereport: routes as readonly ParamRecord[],
+    sharelist: lastShareBody,
   });
 }
 
 /** A port or vessel reply: its row list opens the result, none at all is "No Record". */
-export function onRows(deps: SearchDeps, open: (rows: ParamRecord[]) => void) {
-  return (resultSets: unknown) => {
-    const rows = rowList(resultSets);
-    deps.busy.stop();
-    if (!deps.isCurrent()) return;
-    if (rows) open(rows as ParamRecord[]);
-    else showAlert('No Record');
-  };
+export function onRows(resultSets: unknown, open: (rows: ParamRecord[]) => void) {
+  const rows = rowList(resultSets);
+  if (rows) open(rows as ParamRecord[]);
+  else showAlert('No Record');
 }
 
-export function searchPort(deps: SearchDeps, selectPort: string, window: DateWindow): void {
+export async function searchPort(
+  deps: SearchDeps,
+  selectPort: string,
+  window: DateWindow,
+): Promise<void> {
   const request = portSearch(selectPort, window);
   if (!passes(request)) return;
-  deps.busy.start();
-  deps.client.getscheduleportdetails(
-    request.codes[0] ?? '',
-    request.from,
-    request.to,
-    onRows(deps, (rows) => deps.navigate('Schedulereport1', { schedulereport1: rows })),
+  const answer = await deps.calls.ask(
+    'getscheduleportdetails',
+    [request.codes[0] ?? '', request.from, request.to],
+    { overlay: true },
   );
+  if (!answer.ok) return;
+  onRows(answer.value, (rows) => deps.navigate('Schedulereport1', { schedulereport1: rows }));
 }
 
-export function searchVessel(deps: SearchDeps, selectVessel: string, window: DateWindow): void {
+export async function searchVessel(
+  deps: SearchDeps,
+  selectVessel: string,
+  window: DateWindow,
+): Promise<void> {
   const request = vesselSearch(selectVessel, window);
   if (!passes(request)) return;
-  deps.busy.start();
-  deps.client.getschedulevesseldetails(
-    request.codes[0] ?? '',
-    request.from,
-    request.to,
-    onRows(deps, (rows) => deps.navigate('Schedulereport2', { schedulereport2: rows })),
+  const answer = await deps.calls.ask(
+    'getschedulevesseldetails',
+    [request.codes[0] ?? '', request.from, request.to],
+    { overlay: true },
   );
+  if (!answer.ok) return;
+  onRows(answer.value, (rows) => deps.navigate('Schedulereport2', { schedulereport2: rows }));
 }

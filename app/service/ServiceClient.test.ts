@@ -1,18 +1,17 @@
-import { createBusy } from '../platform/busy';
 import { startDevServer, type DevServer, type FailMode } from '../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../testing/doubles';
-import { onCallFailed } from './callFailures';
+import { onCallFailed, type CallFailure, type CallId } from '../platform/callFailures';
 import { debugLog } from './debugLog';
 import { op, type AnyOperation } from './operation';
-import { runOperation, SESSION_EXPIRED } from './send';
-import { createServiceClient } from './ServiceClient';
+import { nextCallId, runOperation, SESSION_EXPIRED } from './send';
+import { serviceClient } from './ServiceClient';
 import { installSettings } from './settings';
 
 const GENERIC = '/QueryService-war/services/query/generic';
 
 let server: DevServer;
 let platform: ReturnType<typeof installTestPlatform>;
-const client = createServiceClient();
+const client = serviceClient;
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -38,11 +37,12 @@ function outcome<T>(start: (cb: (v: T) => void) => void): Promise<T | 'failed'> 
 }
 
 describe('the failure path', () => {
-  type Start = (cb: (v: unknown) => void) => void;
+  type Start = (cb: (v: unknown) => void) => CallId;
   const playVersion: Start = (cb) => client.get_playstoreversion(cb);
 
-  // Every way a call can fail ends alike: one alert, no answer, a loading state that came
-  // down by itself. A callback that throws was reached once; what it did before stands.
+  // Every way a call can fail ends alike: one alert, no answer, one failure notice that
+  // names the call by the id its method returned. A callback that throws was reached once;
+  // what it did before stands.
   test.each<[string, FailMode | null, Start, boolean]>([
     ['no connection', 'disconnect', playVersion, false],
     ['an HTML error page for a JSON operation', 'html', playVersion, false],
@@ -54,25 +54,28 @@ describe('the failure path', () => {
       false,
     ],
     ['a callback that throws', null, playVersion, true],
-  ])('%s shows the alert once and leaves no loading state up', async (_n, mode, start, throws) => {
-    if (mode) await server.fail({ path: GENERIC, mode });
-    const changes: boolean[] = [];
-    const busy = createBusy((active) => changes.push(active));
-    busy.start();
-    const failed = new Promise((r) => onCallFailed(r));
-    const callback = jest.fn(() => {
-      if (throws) throw new Error('screen fault');
-      busy.stop();
-    });
-    start(callback);
-    await failed;
-    await settle(50);
-    expect(callback).toHaveBeenCalledTimes(throws ? 1 : 0);
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
-    expect(changes).toEqual([true, false]);
-    expect(debugLog.entries().filter((e) => e.level === 'error')).toHaveLength(1);
-    busy.dispose();
-  });
+  ])(
+    '%s shows the alert once and sends one notice with the call id',
+    async (_n, mode, start, throws) => {
+      if (mode) await server.fail({ path: GENERIC, mode });
+      const notices: CallFailure[] = [];
+      const off = onCallFailed((notice) => notices.push(notice));
+      const callback = jest.fn(() => {
+        if (throws) throw new Error('screen fault');
+      });
+      const id = start(callback);
+      // a call made meanwhile is another call: its id differs and it sends no notice
+      const other = client.getports(() => undefined);
+      await waitUntil(() => notices.length > 0);
+      await settle(50);
+      off();
+      expect(callback).toHaveBeenCalledTimes(throws ? 1 : 0);
+      expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+      expect(other).not.toBe(id);
+      expect(notices).toEqual([expect.objectContaining({ id })]);
+      expect(debugLog.entries().filter((e) => e.level === 'error')).toHaveLength(1);
+    },
+  );
 
   test('a JSON reply with HTTP status 500 and a good body is handed on like a success', async () => {
     await server.fail({ path: GENERIC, mode: 'status500' });
@@ -120,22 +123,26 @@ describe('the failure path', () => {
   });
 });
 
-test('a call with nothing to send sends nothing, shows nothing and still brings a loading state down', async () => {
+test('a call with nothing to send sends nothing, shows nothing and still sends its notice, after its id is back', async () => {
   const nothing = op({
     family: 'generic',
     reply: 'json',
     build: () => null,
     handOn: (reply) => reply,
   }) as unknown as AnyOperation;
-  const busy = createBusy(() => undefined);
-  busy.start();
+  const notices: CallFailure[] = [];
+  const off = onCallFailed((notice) => notices.push(notice));
   const callback = jest.fn();
-  await runOperation('nothing', nothing, [], callback);
-  expect(busy.active).toBe(false);
+  const id = nextCallId();
+  const running = runOperation(id, 'nothing', nothing, [], callback);
+  // nothing yet: whoever started the call listens for its id first
+  expect(notices).toEqual([]);
+  await running;
+  off();
+  expect(notices).toEqual([expect.objectContaining({ id, operation: 'nothing' })]);
   expect(callback).not.toHaveBeenCalled();
   expect(platform.alertTexts()).toEqual([]);
   expect(await server.requests()).toEqual([]);
-  busy.dispose();
 });
 
 describe('requests as the back end receives them', () => {

@@ -1,3 +1,4 @@
+import type { CallId } from '../platform/callFailures';
 import type { Windows } from './dates';
 import type { FamilyName } from './families';
 import type { ServiceSettings } from './settings';
@@ -71,12 +72,18 @@ type CallbackOf<O, S> = S extends true
     : never
   : (value: O) => void;
 
+/** A client method; it returns the id of the call it started. */
 export type MethodOf<T> =
   T extends Operation<infer A, infer O, infer Ord, infer S>
     ? Ord extends 'last'
-      ? (...args: [...A, CallbackOf<O, S>]) => void
-      : (callback: CallbackOf<O, S>, ...args: A) => void
+      ? (...args: [...A, CallbackOf<O, S>]) => CallId
+      : (callback: CallbackOf<O, S>, ...args: A) => CallId
     : never;
 
-/** The reply value handed to a callback by an operation of the table. */
-export type ReplyOf<T> = T extends Operation<never, infer O, never, never> ? O : never;
+/** The inputs of an operation, without its callback. */
+export type InputsOf<T> = T extends { build: (ctx: RequestContext, ...args: infer A) => unknown }
+  ? A
+  : never;
+
+/** The reply value handed to a callback by an operation of the table (a tuple when spread). */
+export type ReplyOf<T> = T extends { handOn: (...args: never[]) => infer O } ? O : never;

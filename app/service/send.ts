@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { reportCallFailed } from './callFailures';
+import { reportCallFailed, type CallId } from '../platform/callFailures';
 import { appStartDate, windowsFrom } from './dates';
 import { debugLog } from './debugLog';
 import { familyBase } from './families';
@@ -68,12 +68,19 @@ function maskReply(part: unknown, secret: readonly string[] | undefined): unknow
   return masked;
 }
 
+let lastCallId = 0;
+
+/** A fresh id for the next call. */
+export const nextCallId = (): CallId => ++lastCallId;
+
 /**
  * One call: log, build, send, read, hand on, call back. Every failure on the way, the
  * callback's own included, ends on the one failure path: the alert (or the operation's own
- * text), an error line, a failure notice, and no callback.
+ * text), an error line, a failure notice carrying `id`, and no callback. The notice never
+ * comes before the caller has the id back, even for a call that fails at once.
  */
 export async function runOperation(
+  id: CallId,
   operationName: string,
   operation: AnyOperation,
   inputs: unknown[],
@@ -82,6 +89,8 @@ export async function runOperation(
   debugLog.debug(operationName, maskInputs(inputs, operation.secretInputs));
   let handed = false;
   try {
+    // the rest runs once the caller has the id, so that it can listen for this call's notice
+    await Promise.resolve();
     const ctx = { windows: windowsFrom(appStartDate()), settings: settings() };
     const parts = operation.build(ctx, ...inputs);
     // nothing to send: no callback will come, so end quietly like any other silent end
@@ -109,11 +118,11 @@ export async function runOperation(
     if (error instanceof QuietEnd && !handed) {
       debugLog.debug(operationName, 'ended:', error.message);
       // still a notice, so that no loading state waits for a callback that never comes
-      reportCallFailed({ operation: operationName, error });
+      reportCallFailed({ id, operation: operationName, error });
       return;
     }
     debugLog.error(operationName, handed ? 'callback failed:' : 'failed:', String(error));
-    reportCallFailed({ operation: operationName, error });
+    reportCallFailed({ id, operation: operationName, error });
     const alertText =
       operation.failureAlert === undefined ? SESSION_EXPIRED : operation.failureAlert;
     if (alertText !== null) showAlert(alertText);

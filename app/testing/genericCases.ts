@@ -1,4 +1,4 @@
-import { onCallFailed } from '../service/callFailures';
+import { onCallFailed } from '../platform/callFailures';
 import type { DevServer } from './devServer';
 
 export const GENERIC = '/QueryService-war/services/query/generic';

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigator, useRouteParams } from '../../navigation';
 import { useBusy } from '../../platform/useBusy';
 import type { NewsRow } from '../../service/types/generic';
-import { createServiceClient } from '../../service/ServiceClient';
+import { serviceClient } from '../../service/ServiceClient';
 import HeaderBar from '../../kit/HeaderBar';
 import LoadingOverlay from '../../kit/LoadingOverlay';
 import { useStrings } from '../../kit/strings';
 
-const client = createServiceClient();
+const client = serviceClient;
 
 /** The e-commerce customers' landing page: it loads the advisories and shows none yet. */
 export default function Ecomdashboard() {

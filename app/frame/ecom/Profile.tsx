@@ -5,12 +5,12 @@ import { useNavigator } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import type { Row } from '../../service/reply';
-import { createServiceClient } from '../../service/ServiceClient';
+import { serviceClient } from '../../service/ServiceClient';
 import HeaderBar from '../../kit/HeaderBar';
 import { isSignedInStatus } from '../../kit/session';
 import { HEADER_BLUE } from '../../kit/theme';
 
-const client = createServiceClient();
+const client = serviceClient;
 
 const companyLines: readonly [string, string][] = [
   ['Company Name', 'custname'],

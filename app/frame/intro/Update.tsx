@@ -2,11 +2,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../navigation';
 import { openUrl } from '../../platform/urlOpener';
-import { createServiceClient } from '../../service/ServiceClient';
+import { serviceClient } from '../../service/ServiceClient';
 import { pictures } from '../../kit/images';
 import { HEADER_BLUE } from '../../kit/theme';
 
-const client = createServiceClient();
+const client = serviceClient;
 
 // Store pages and store apps only: a setting holding a script or file address opens nothing.
 const STORE_SCHEMES = ['https:', 'http:', 'market:', 'itms-apps:', 'itms-appss:'];

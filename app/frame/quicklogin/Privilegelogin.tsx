@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { showToast } from '../../platform/toast';
 import { isDone } from '../../service/reply';
-import { createServiceClient } from '../../service/ServiceClient';
+import { serviceClient } from '../../service/ServiceClient';
 import type { QuickLoginReply } from '../../service/types/erp';
 import HeaderBar from '../../kit/HeaderBar';
 import { pictures } from '../../kit/images';
@@ -15,7 +15,7 @@ import { useStrings } from '../../kit/strings';
 import { readDeviceToken, storeDeviceToken } from './deviceToken';
 import { HEADER_BLUE } from '../../kit/theme';
 
-const client = createServiceClient();
+const client = serviceClient;
 
 export const ENTER_USERNAME = 'Enter the Username';
 export const ENTER_PASSWORD = 'Enter the Password';

@@ -6,14 +6,14 @@ import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { showToast } from '../../platform/toast';
 import { isDone } from '../../service/reply';
-import { createServiceClient } from '../../service/ServiceClient';
+import { serviceClient } from '../../service/ServiceClient';
 import type { QuickLoginReply } from '../../service/types/erp';
 import HeaderBar from '../../kit/HeaderBar';
 import { useStrings } from '../../kit/strings';
 import { clearDeviceToken, readDeviceToken } from './deviceToken';
 import { QrScanner } from './scanner';
 
-const client = createServiceClient();
+const client = serviceClient;
 
 export const LOGIN_DONE = 'Successfully Login ';
 export const LOGOUT_QUESTION = 'Are you sure,You want to Logout?';

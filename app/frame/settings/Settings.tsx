@@ -7,7 +7,7 @@ import { kv } from '../../platform/keyValueStore';
 import { restartApp } from '../../platform/restart';
 import { K } from '../../platform/storageKeys';
 import { showToast } from '../../platform/toast';
-import { createServiceClient } from '../../service/ServiceClient';
+import { serviceClient } from '../../service/ServiceClient';
 import HeaderBar from '../../kit/HeaderBar';
 import { broadcastAllowed } from '../notifications/broadcastAccess';
 import { publicFooter, type FooterShortcut } from '../../kit/pageFooterRules';
@@ -23,7 +23,7 @@ import {
 } from './footerChoice';
 import { HEADER_BLUE } from '../../kit/theme';
 
-const client = createServiceClient();
+const client = serviceClient;
 
 export const FOOTER_SAVED = 'Footer successfully updated';
 export const SELECT_FOUR = 'Select Four Footers ';

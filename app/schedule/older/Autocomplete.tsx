@@ -1,9 +1,9 @@
 import { K } from '../../platform/storageKeys';
-import { createServiceClient } from '../../service/ServiceClient';
+import { serviceClient } from '../../service/ServiceClient';
 import { fillOnce, pickerPorts, portEntry } from './lists';
 import Picker from './Picker';
 
-const client = createServiceClient();
+const client = serviceClient;
 
 // asked again at every visit; a reply after the first only takes the dialog down
 const load = (done: () => void) =>

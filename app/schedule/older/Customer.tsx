@@ -6,14 +6,14 @@ import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import { useBusy } from '../../platform/useBusy';
-import { createServiceClient } from '../../service/ServiceClient';
+import { serviceClient } from '../../service/ServiceClient';
 import type { ContainerMovement } from '../../service/types/public';
 import { readCargoReply } from '../cargoResult';
 import { cargoSections, currentPosition, movementIsoDay, type CargoSection } from './customerCargo';
 import ProgressDialog from './ProgressDialog';
 import { HEADER_BLUE } from '../../kit/theme';
 
-const client = createServiceClient();
+const client = serviceClient;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (

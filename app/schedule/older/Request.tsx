@@ -9,7 +9,7 @@ import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import { useBusy } from '../../platform/useBusy';
-import { createServiceClient } from '../../service/ServiceClient';
+import { serviceClient } from '../../service/ServiceClient';
 import type { ScheduleRoute } from '../../service/types/public';
 import { backendDay } from '../../kit/dates';
 import { canSwap, portCode } from '../search';
@@ -18,7 +18,7 @@ import ProgressDialog from './ProgressDialog';
 import { requestCard, requestToast } from './requestSearch';
 import { HEADER_BLUE } from '../../kit/theme';
 
-const client = createServiceClient();
+const client = serviceClient;
 
 /** "YYYY-MM-DD" of a picked date, "" while none is. */
 const dayText = (date: Date | null) => (date ? backendDay(date) : '');

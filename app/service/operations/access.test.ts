@@ -2,14 +2,14 @@ import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
 import { envelope, GENERIC, outcome, sendsAndHandsOn } from '../../testing/genericCases';
 import { SESSION_EXPIRED } from '../send';
-import { createServiceClient } from '../ServiceClient';
+import { serviceClient } from '../ServiceClient';
 import type { UserMappingRow } from '../types/generic';
 import { accessOperations } from './access';
 import { operations } from './index';
 
 let server: DevServer;
 let platform: ReturnType<typeof installTestPlatform>;
-const client = createServiceClient();
+const client = serviceClient;
 type Cb = (v: unknown) => void;
 type Reply = { rs: Record<string, unknown> } & Record<string, unknown>;
 const first = (list: unknown, field: string) => (list as Record<string, unknown>[])[0]?.[field];

@@ -5,7 +5,7 @@ import { installTestPlatform, settle } from '../../testing/doubles';
 import { appStartDate } from '../dates';
 import { debugLog } from '../debugLog';
 import { SESSION_EXPIRED } from '../send';
-import { createServiceClient } from '../ServiceClient';
+import { serviceClient } from '../ServiceClient';
 import { installSettings } from '../settings';
 import type {
   CustomerListRow,
@@ -25,7 +25,7 @@ const ENROLLED_DEVICE = 'DEV-7F3A-0002';
 
 let server: DevServer;
 let platform: ReturnType<typeof installTestPlatform>;
-const client = createServiceClient();
+const client = serviceClient;
 
 beforeAll(async () => {
   server = await startDevServer();

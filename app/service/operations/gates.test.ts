@@ -1,7 +1,7 @@
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
 import { SESSION_EXPIRED } from '../send';
-import { createServiceClient } from '../ServiceClient';
+import { serviceClient } from '../ServiceClient';
 import { installSettings } from '../settings';
 import type { QuickBookingInput, RateRequestInput, SurchargeRow } from '../types/erp';
 import { gateOperations, surchargeList } from './gates';
@@ -14,7 +14,7 @@ const QUICK_BOOKING = '/QuickBooking/SampleAppconfig/getsampleTVAPI/';
 
 let server: DevServer;
 let platform: ReturnType<typeof installTestPlatform>;
-const client = createServiceClient();
+const client = serviceClient;
 
 beforeAll(async () => {
   server = await startDevServer();

@@ -1,17 +1,17 @@
 import local from '../../../local-defaults.json';
 import { startDevServer, type DevServer, type RecordedRequest } from '../../testing/devServer';
 import { installTestPlatform, settle } from '../../testing/doubles';
-import { onCallFailed } from '../callFailures';
+import { onCallFailed } from '../../platform/callFailures';
 import { ReplyShapeError } from '../reply';
 import { SESSION_EXPIRED } from '../send';
-import { createServiceClient } from '../ServiceClient';
+import { serviceClient } from '../ServiceClient';
 import type { CargoTrackingReply, CompanyRecord, ContainerMovement } from '../types/public';
 import { publicApiOperations } from './publicApi';
 
 let server: DevServer;
 let platform: ReturnType<typeof installTestPlatform>;
 let seed: Record<string, unknown>;
-const client = createServiceClient();
+const client = serviceClient;
 
 beforeAll(async () => {
   server = await startDevServer();

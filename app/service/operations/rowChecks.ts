@@ -2,7 +2,7 @@
 // then what arrived there and what reached the callback, against the row.
 import type { DevServer } from '../../testing/devServer';
 import { settle } from '../../testing/doubles';
-import { onCallFailed } from '../callFailures';
+import { onCallFailed } from '../../platform/callFailures';
 import { SESSION_EXPIRED } from '../send';
 
 export type Outcome = { value: unknown } | 'failed';

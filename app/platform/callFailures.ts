@@ -1,10 +1,16 @@
+/** Names one back-end call from its start to its end; the client gives one to every call. */
+export type CallId = number;
+
 /** A call that ended on the failure path: its callback will never run. */
-export type CallFailure = { operation: string; error: unknown };
+export type CallFailure = { id: CallId; operation: string; error: unknown };
 
 type Listener = (failure: CallFailure) => void;
 const listeners = new Set<Listener>();
 
-/** Screens' loading states listen here so that no overlay stays up after a failed call. */
+/**
+ * Hears every failed call. A screen's calls match the notices by their ids, so that one
+ * screen's overlay never comes down for another's failure.
+ */
 export function onCallFailed(listener: Listener): () => void {
   listeners.add(listener);
   return () => {
