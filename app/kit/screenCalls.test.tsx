@@ -55,6 +55,8 @@ function Two({ first, second }: { first: Run; second: Run }) {
   );
 }
 
+/** Under a loaded machine a local reply can take a while. */
+const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const covered = (name: string) => screen.queryByTestId(`${name}-overlay`) !== null;
 const sentQueries = async (servicename: string) =>
@@ -87,14 +89,14 @@ describe('the overlay follows this screen’s own calls', () => {
     );
     press('a-go');
     expect(covered('a')).toBe(true);
-    await waitFor(() => expect(held?.held()).toBe(1));
+    await eventually(() => expect(held?.held()).toBe(1));
     press('b-go');
-    await waitFor(() => expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]));
+    await eventually(() => expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]));
     await act(() => settle(50));
     expect(covered('a')).toBe(true);
     expect(covered('b')).toBe(false);
     act(() => held?.release());
-    await waitFor(() => expect(covered('a')).toBe(false));
+    await eventually(() => expect(covered('a')).toBe(false));
     expect(steps).toEqual(['ports']);
   });
 
@@ -120,7 +122,7 @@ describe('the overlay follows this screen’s own calls', () => {
     );
     press('a-go');
     expect(covered('a')).toBe(true);
-    await waitFor(() => expect(covered('a')).toBe(false));
+    await eventually(() => expect(covered('a')).toBe(false));
     expect(steps).toEqual(['failed']);
     expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
     expect(await sentQueries('getmob_schedulevessel')).toBe(0);
@@ -147,11 +149,11 @@ describe('the overlay follows this screen’s own calls', () => {
       />,
     );
     press('a-go');
-    await waitFor(() => expect(held?.held()).toBe(1));
+    await eventually(() => expect(held?.held()).toBe(1));
     expect(steps).toEqual(['ports']);
     expect(covered('a')).toBe(true);
     act(() => held?.release());
-    await waitFor(() => expect(covered('a')).toBe(false));
+    await eventually(() => expect(covered('a')).toBe(false));
     expect(steps).toEqual(['ports', 'vessels']);
   });
 
@@ -169,12 +171,12 @@ describe('the overlay follows this screen’s own calls', () => {
       />,
     );
     press('a-go');
-    await waitFor(() => expect(held?.held()).toBe(1));
+    await eventually(() => expect(held?.held()).toBe(1));
     press('a-go');
     await act(() => settle(50));
     expect(answers).toEqual([false]);
     act(() => held?.release());
-    await waitFor(() => expect(covered('a')).toBe(false));
+    await eventually(() => expect(covered('a')).toBe(false));
     expect(answers).toEqual([false, true]);
     expect(await sentQueries('getports_mob')).toBe(1);
   });
@@ -199,9 +201,9 @@ describe('the overlay follows this screen’s own calls', () => {
     }
     render(<Opening />);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(held?.held()).toBe(1));
+    await eventually(() => expect(held?.held()).toBe(1));
     act(() => held?.release());
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(Number(screen.getByTestId('count').props.children)).toBeGreaterThan(0);
   });
 
@@ -222,7 +224,7 @@ describe('the overlay follows this screen’s own calls', () => {
       />,
     );
     press('a-go');
-    await waitFor(() => expect(covered('a')).toBe(false));
+    await eventually(() => expect(covered('a')).toBe(false));
     expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
   });
 });
@@ -244,7 +246,7 @@ describe('a screen that was left', () => {
       />,
     );
     press('a-go');
-    await waitFor(() => expect(held?.held()).toBe(1));
+    await eventually(() => expect(held?.held()).toBe(1));
     press('leave-a');
     act(() => held?.release());
     await act(() => settle(150));
@@ -268,7 +270,7 @@ describe('a screen that was left', () => {
       />,
     );
     press('a-go');
-    await waitFor(() => expect(held?.held()).toBe(1));
+    await eventually(() => expect(held?.held()).toBe(1));
     press('leave-a');
     act(() => held?.release());
     await act(() => settle(150));

@@ -1,11 +1,11 @@
-import { createServiceClient } from '../service/ServiceClient';
+import { serviceClient } from '../service/ServiceClient';
 import { startDevServer, type DevServer } from './devServer';
 import { installTestPlatform } from './doubles';
 import { envelope, GENERIC, outcome } from './genericCases';
 import { TEST_DAY } from './testDay';
 
 let server: DevServer;
-const client = createServiceClient();
+const client = serviceClient;
 
 beforeAll(async () => {
   server = await startDevServer();
