@@ -1,7 +1,7 @@
 // @ts-check
 // The ERP application services' records: notifications and devices, the transaction log,
-// customers and their statements, empty-container stock, bookings, SRR port pairs, waiver
-// containers, quick login and dashboards.
+// customers and their statements, empty-container stock, bookings, SRR port pairs, quick
+// login and dashboards. (Waiver containers live with their waivers, in workflow.mjs.)
 
 /** The seeded users' phone, and a second phone that is enrolled for the ERP quick login. */
 export const SEED_DEVICE = 'DEV-7F3A-0001';
@@ -476,33 +476,6 @@ export function erpSeed(cal) {
     nextSrrSeq: 3,
 
     roeRates: { USD: 1, SGD: 1.3452, HKD: 7.8061, CNY: 7.2315, MYR: 4.471, INR: 83.2145 },
-
-    waiverContainers: [
-      {
-        waiverno: 'WV0001',
-        bookno: 'BKG2612001',
-        cntrno: 'KTNU2001001',
-        waivoption: 'Free Days',
-        waivvalue: '5',
-        freedaystype: 'Inclusive',
-      },
-      {
-        waiverno: 'WV0001',
-        bookno: 'BKG2612001',
-        cntrno: 'KTNU2001002',
-        waivoption: 'Free Days',
-        waivvalue: '5',
-        freedaystype: 'Inclusive',
-      },
-      {
-        waiverno: 'WV0002',
-        bookno: 'BKG2611004',
-        cntrno: 'KTNU2002001',
-        waivoption: 'Lumpsum',
-        waivvalue: '350',
-        freedaystype: 'Exclusive',
-      },
-    ],
 
     ecomUsers: [{ emailid: 'buyer@example.com', password: 'shop123', custcode: 'C0001' }],
 

@@ -6,6 +6,7 @@ import { gatesSeed } from './gates.mjs';
 import { withHomeMapping, withHomeUsers } from './home.mjs';
 import { publicSeed } from './public.mjs';
 import { withPushSeed } from './push.mjs';
+import { withWaiverSeed } from './waivers.mjs';
 import { waiverSeed, workflowSeed } from './workflow.mjs';
 
 // The local back end's data set. Each call makes a fresh copy, so a reset starts clean.
@@ -14,16 +15,18 @@ import { waiverSeed, workflowSeed } from './workflow.mjs';
 /** @param {Date} [today] local midnight of the day the dates count from */
 export function createSeed(today = realToday()) {
   const cal = calendar(today);
-  return withPushSeed(
-    {
-      ...withHomeMapping(accessSeed()),
-      ...workflowSeed(),
-      ...erpSeed(cal),
-      ...gatesSeed(cal),
-      ...publicSeed(cal),
-      ...withHomeUsers(baseSeed(cal)),
-    },
-    cal,
+  return withWaiverSeed(
+    withPushSeed(
+      {
+        ...withHomeMapping(accessSeed()),
+        ...workflowSeed(),
+        ...erpSeed(cal),
+        ...gatesSeed(cal),
+        ...publicSeed(cal),
+        ...withHomeUsers(baseSeed(cal)),
+      },
+      cal,
+    ),
   );
 }
 

@@ -46,8 +46,32 @@ const ISX_WEST = {
 
 const DETENTION = { waivtype: 'DET', waivertype: 'FREE DAYS', waiverby: 'LINE' };
 const DEMURRAGE = { waivtype: 'DEM', waivertype: 'LUMPSUM', waiverby: 'AGENCY' };
+const BY_BL = { waivtype: 'DET', waivertype: 'FREE DAYS', waiverby: 'BLNUMBER' };
 
-/** The waivers (shared: the generic queries, the waiver gate and the container details). */
+/**
+ * A waived container: its number, what is waived (free days or a lump sum), the value
+ * waived so far and the free-days type. Each waiver holds its own; the list queries, the
+ * container details and the waiver gate all read them there.
+ */
+const days = (cntrno, waivvalue, freedaystype = 'Inclusive') => ({
+  cntrno,
+  waivoption: 'Free Days',
+  waivvalue,
+  freedaystype,
+});
+const lumpsum = (cntrno, waivvalue) => ({
+  cntrno,
+  waivoption: 'Lumpsum',
+  waivvalue,
+  freedaystype: 'Exclusive',
+});
+
+/**
+ * The waivers (shared: the generic queries, the waiver gate and the container details).
+ * `datestyle` is how the list queries write the waiver's date: "slash" "YYYY/MM/DD HH:mm",
+ * "loose" "YYYY-M-D" without zero padding, "iso" "YYYY-MM-DDTHH:mm:ss", else
+ * "YYYY-MM-DD HH:mm:ss". WV0001 ("slash", older) and WV0002 (newer) sort apart as texts.
+ */
 export function waiverSeed() {
   return [
     waiver('WV0001', 'SUBMITTED', 'AGSIN', 6, {
@@ -58,7 +82,8 @@ export function waiverSeed() {
       bookno: 'BK0001',
       submitteduser: 'agent1',
       submittedage: 6,
-      containers: ['KTNU1000011', 'KTNU1000027'],
+      datestyle: 'slash',
+      containers: [days('KTNU1000011', '5'), days('KTNU1000027', '5')],
     }),
     waiver('WV0002', 'SUBMITTED', 'AGHKG', 3, {
       ...HARBOUR,
@@ -69,7 +94,7 @@ export function waiverSeed() {
       bookno: 'BK0004',
       submitteduser: 'hkagent',
       submittedage: 3,
-      containers: ['KTNU2000010'],
+      containers: [lumpsum('KTNU2000010', '350')],
     }),
     waiver('WV0003', 'OPEN', 'AGSIN', 10, {
       ...FOODS,
@@ -81,7 +106,8 @@ export function waiverSeed() {
       submitteduser: 'agent1',
       submittedage: 10,
       remarks: '~Line:-7 free days offered',
-      containers: ['KTNU3000016', 'KTNU3000021'],
+      datestyle: 'loose',
+      containers: [days('KTNU3000016', '7', 'Exclusive'), days('KTNU3000021', '7', 'Exclusive')],
     }),
     waiver('WV0004', 'OPEN', 'AGSHA', 20, {
       ...ORIENT,
@@ -92,7 +118,8 @@ export function waiverSeed() {
       bookno: 'BK0006',
       submitteduser: 'shaagent',
       submittedage: 20,
-      containers: ['KTNU4000012'],
+      datestyle: 'iso',
+      containers: [lumpsum('KTNU4000012', '500')],
     }),
     waiver('WV0005', 'PENDING', 'AGSIN', 12, {
       ...ACME,
@@ -102,7 +129,7 @@ export function waiverSeed() {
       bookno: 'BK0007',
       submitteduser: 'agent1',
       submittedage: 12,
-      containers: ['KTNU5000018'],
+      containers: [days('KTNU5000018', '4')],
     }),
     waiver('WV0006', 'APPROVED', 'AGSIN', 15, {
       ...ACME,
@@ -114,7 +141,7 @@ export function waiverSeed() {
       submittedage: 15,
       approveuser: 'linestaff',
       approveage: 13,
-      containers: ['KTNU6000013'],
+      containers: [days('KTNU6000013', '6')],
     }),
     waiver('WV0007', 'REJECTED', 'AGHKG', 25, {
       ...HARBOUR,
@@ -126,7 +153,7 @@ export function waiverSeed() {
       submittedage: 25,
       rejecteduser: 'linestaff',
       rejectedage: 22,
-      containers: ['KTNU7000019'],
+      containers: [lumpsum('KTNU7000019', '200')],
     }),
     waiver('WV0008', 'ACCEPTED', 'AGSHA', 8, {
       ...ORIENT,
@@ -138,7 +165,7 @@ export function waiverSeed() {
       submittedage: 8,
       approveuser: 'corp1',
       approveage: 5,
-      containers: ['KTNU8000014'],
+      containers: [days('KTNU8000014', '3')],
     }),
     waiver('WV0009', 'CANCELED', 'AGSIN', 18, {
       ...FOODS,
@@ -148,7 +175,7 @@ export function waiverSeed() {
       bookno: 'BK0011',
       rejecteduser: 'agent1',
       rejectedage: 17,
-      containers: ['KTNU9000010'],
+      containers: [lumpsum('KTNU9000010', '150')],
     }),
     // Older than a month: only the longer windows hold these.
     waiver('WV0010', 'SUBMITTED', 'AGPKG', 45, {
@@ -159,7 +186,7 @@ export function waiverSeed() {
       bookno: 'BK0012',
       submitteduser: 'pkgagent',
       submittedage: 45,
-      containers: ['KTNU1100015'],
+      containers: [days('KTNU1100015', '5')],
     }),
     waiver('WV0011', 'PENDING', 'AGSHA', 50, {
       ...ORIENT,
@@ -169,7 +196,7 @@ export function waiverSeed() {
       bookno: 'BK0013',
       submitteduser: 'shaagent',
       submittedage: 50,
-      containers: ['KTNU1200011'],
+      containers: [lumpsum('KTNU1200011', '250')],
     }),
     waiver('WV0012', 'SUBMITTED', 'AGSIN', 80, {
       ...ACME,
@@ -179,7 +206,66 @@ export function waiverSeed() {
       bookno: 'BK0014',
       submitteduser: 'agent1',
       submittedage: 80,
-      containers: ['KTNU1300017'],
+      containers: [days('KTNU1300017', '5')],
+    }),
+    // Countered by the agency: the line acts next, on one container and on three.
+    waiver('WV0013', 'OPEN', 'AGSHA', 4, {
+      ...ORIENT,
+      ...ISX_WEST,
+      ...BY_BL,
+      blno: 'KTNBL0013',
+      bookno: 'BK0015',
+      remarks: '~Agency:-~~please review',
+      datestyle: 'loose',
+      containers: [days('KTNU1400012', '3', 'Inclusive')],
+    }),
+    waiver('WV0014', 'OPEN', 'AGPKG', 7, {
+      ...HARBOUR,
+      ...ISX_WEST,
+      ...DETENTION,
+      blno: 'KTNBL0014',
+      bookno: 'BK0016',
+      submitteduser: 'pkgagent',
+      submittedage: 9,
+      datestyle: 'iso',
+      containers: [
+        days('KTNU1500011', '4'),
+        days('KTNU1500027', '4'),
+        days('KTNU1500032', '4', 'Exclusive'),
+      ],
+    }),
+    // Countered by the line: the agency acts next, on three containers.
+    waiver('WV0016', 'OPEN', 'AGSIN', 11, {
+      ...ACME,
+      ...CEX_NORTH,
+      ...DETENTION,
+      nextaction: 'Agency',
+      blno: 'KTNBL0016',
+      bookno: 'BK0018',
+      submitteduser: 'agent1',
+      submittedage: 14,
+      remarks: '~Line:-3 days each',
+      containers: [days('KTNU1700015', '3'), days('KTNU1700020', '3'), days('KTNU1700036', '3')],
+    }),
+    // Drawn up by the agency and not yet submitted: the agency acts next; nobody submitted it.
+    waiver('WV0015', 'PENDING', 'AGSIN', 2, {
+      ...FOODS,
+      ...CEX_NORTH,
+      ...DEMURRAGE,
+      nextaction: 'Agency',
+      blno: 'KTNBL0015',
+      bookno: 'BK0017',
+      containers: [lumpsum('KTNU1600019', '300')],
+    }),
+    // Submitted for an agency whose submitter the back end does not name.
+    waiver('WV0017', 'SUBMITTED', 'AGPKG', 1, {
+      ...ORIENT,
+      ...CEX_NORTH,
+      ...DETENTION,
+      blno: 'KTNBL0017',
+      bookno: 'BK0019',
+      datestyle: 'iso',
+      containers: [days('KTNU1800014', '2')],
     }),
   ];
 }

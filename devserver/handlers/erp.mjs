@@ -117,16 +117,16 @@ export const erpHandlers = {
         StockCounts: [...counts].map(([eqpt, stock]) => ({ stock, eqpt })),
       }));
   },
+  // The containers of the waiver with that booking number, as the waiver holds them.
   'Dovik/WaiverContainerDetails'(body, state) {
-    return state.waiverContainers
-      .filter((c) => c.waiverno === body?.waiverno)
-      .filter((c) => !body?.bookno || c.bookno === body.bookno)
-      .map(({ cntrno, waivoption, waivvalue, freedaystype }) => ({
-        cntrno,
-        waivoption,
-        waivvalue,
-        freedaystype,
-      }));
+    const w = state.waivers.find((x) => x.waiverno === body?.waiverno);
+    if (!w || (body?.bookno && w.bookno !== body.bookno)) return [];
+    return (w.containers ?? []).map(({ cntrno, waivoption, waivvalue, freedaystype }) => ({
+      cntrno,
+      waivoption,
+      waivvalue,
+      freedaystype,
+    }));
   },
   'Dovik/CustomerDetails'(body, state) {
     const statement = state.customerStatements[text(body?.custid)] ?? {};

@@ -154,18 +154,19 @@ export const gateHandlers = {
   },
 
   // ---- waiver gate ----
+  // 1 when the counter is recorded; 0 for a waiver or container it does not know. An empty
+  // container number counters every container of the waiver.
   'WaiverGate/WaiverCounter'(body, state) {
     const containerNo = text(body?.containerNo);
-    const hit = state.waiverContainers.filter(
-      (c) => c.waiverno === body?.waiverNo && (!containerNo || c.cntrno === containerNo),
-    );
+    const w = state.waivers.find((x) => x.waiverno === body?.waiverNo);
+    const hit = (w?.containers ?? []).filter((c) => !containerNo || c.cntrno === containerNo);
     for (const c of hit) {
       c.waivvalue = text(body.value);
       if (body.freeDaysType === 'I') c.freedaystype = 'Inclusive';
       if (body.freeDaysType === 'E') c.freedaystype = 'Exclusive';
     }
     if (hit.length) state.waiverCounters.push({ ...body });
-    return { status: hit.length ? 200 : 404, updated: hit.length };
+    return hit.length ? 1 : 0;
   },
 
   // ---- quick booking service ----

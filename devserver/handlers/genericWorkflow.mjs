@@ -118,17 +118,30 @@ const WORDS = {
 const NOTIFY_WORDS = ['approved', 'rejected', 'accepted', 'canceled', ...Object.keys(WORDS)];
 const inWord = (word, status) => (WORDS[String(word).toLowerCase()] ?? []).includes(status);
 
+/** The waiver's date in the waiver's own style (the back end sends several). */
+function waiverDate(today, w) {
+  const d = addDays(today, -w.age);
+  const [y, m, day] = [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+  const pad = (n) => String(n).padStart(2, '0');
+  if (w.datestyle === 'slash') return `${y}/${pad(m)}/${pad(day)} 10:15`;
+  if (w.datestyle === 'loose') return `${y}-${m}-${day}`;
+  if (w.datestyle === 'iso') return `${dayText(d)}T10:15:00`;
+  return `${dayText(d)} 10:15:00`;
+}
+
 /** One row per container of the waiver, as the list queries join them. */
 function waiverRows(state, w, today) {
   const agency = state.agency?.find((a) => a.agencycode === w.agencycode);
   const row = {
     waiverno: w.waiverno,
-    waiverdate: dated(today, w.age, ' 10:15:00'),
+    waiverdate: typeof w.age === 'number' ? waiverDate(today, w) : undefined,
     waivstatus: w.status,
     nextaction: w.nextaction,
     apname: w.apname,
     apcode: w.apcode,
+    // the worklist reads the one, the customer's waiver list the other
     agencycodee: w.agencycode,
+    agencycode: w.agencycode,
     agencyname: agency?.agencyname ?? w.agencycode,
     blno: w.blno,
     pol: w.pol,
@@ -151,8 +164,8 @@ function waiverRows(state, w, today) {
     rejecteduser: w.rejecteduser,
     rejecteddate: dated(today, w.rejectedage),
   };
-  const containers = w.containers?.length ? w.containers : [''];
-  return containers.map((cntrno) => ({ ...row, cntrno }));
+  const containers = w.containers?.length ? w.containers : [{ cntrno: '' }];
+  return containers.map(({ cntrno }) => ({ ...row, cntrno }));
 }
 
 /** Waivers of a list word in a window, narrowed by `keep`. */

@@ -238,7 +238,7 @@ describe('the first start', () => {
 describe('a signed-in user', () => {
   test.each([
     // user, badge queries, SRR agency code, SRR badge, waiver badge
-    ['linestaff', ['get_waviercounts'], 'N/A', '2', '2'],
+    ['linestaff', ['get_waviercounts'], 'N/A', '2', '3'],
     ['agent1', ['getcorpagency_mob', 'getagencywaiverdeatils_mob'], 'AGSIN', '2', '1'],
     ['corp1', ['getagencywaiverdeatils_mob'], 'CAHKG', '2', '2'],
   ] as const)(

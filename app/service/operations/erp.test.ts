@@ -76,12 +76,12 @@ const rows: WireRow[] = [
   },
   {
     name: 'waivercontainerdetails',
-    call: (cb) => client.waivercontainerdetails(cb, 'BKG2612001', 'WV0001'),
+    call: (cb) => client.waivercontainerdetails(cb, 'BK0001', 'WV0001'),
     path: `${DOVIK}WaiverContainerDetails`,
-    body: { json: { waiverno: 'WV0001', bookno: 'BKG2612001' } },
+    body: { json: { waiverno: 'WV0001', bookno: 'BK0001' } },
     reply: [
-      { cntrno: 'KTNU2001001', waivoption: 'Free Days', waivvalue: '5', freedaystype: 'Inclusive' },
-      { cntrno: 'KTNU2001002', waivoption: 'Free Days', waivvalue: '5', freedaystype: 'Inclusive' },
+      { cntrno: 'KTNU1000011', waivoption: 'Free Days', waivvalue: '5', freedaystype: 'Inclusive' },
+      { cntrno: 'KTNU1000027', waivoption: 'Free Days', waivvalue: '5', freedaystype: 'Inclusive' },
     ],
   },
   {

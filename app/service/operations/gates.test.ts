@@ -373,12 +373,12 @@ const rows: WireRow[] = [
   },
   {
     name: 'waiverapprove_counter',
-    call: (cb) => client.waiverapprove_counter(cb, 'WV0001', 'KTNU2001001', 'I', '8'),
+    call: (cb) => client.waiverapprove_counter(cb, 'WV0001', 'KTNU1000011', 'I', '8'),
     path: `${WAIVER_GATE}WaiverCounter`,
     body: {
-      json: { waiverNo: 'WV0001', containerNo: 'KTNU2001001', freeDaysType: 'I', value: '8' },
+      json: { waiverNo: 'WV0001', containerNo: 'KTNU1000011', freeDaysType: 'I', value: '8' },
     },
-    reply: { status: 200, updated: 1 },
+    reply: 1,
   },
   {
     name: 'getquickbookingrates',
@@ -539,21 +539,33 @@ describe('the SRR contribution service', () => {
 
 describe('waiver counters', () => {
   const containers = () =>
-    valueOf((cb) => client.waivercontainerdetails(cb, 'BKG2612001', 'WV0001')) as Promise<
+    valueOf((cb) => client.waivercontainerdetails(cb, 'BK0001', 'WV0001')) as Promise<
       { cntrno: string; waivvalue: string; freedaystype: string }[]
     >;
 
-  test('a counter on one container changes that container only', async () => {
-    await valueOf((cb) => client.waiverapprove_counter(cb, 'WV0001', 'KTNU2001002', 'E', '9'));
+  test('a counter on one container changes that container only, and answers 1', async () => {
+    expect(
+      await valueOf((cb) => client.waiverapprove_counter(cb, 'WV0001', 'KTNU1000027', 'E', '9')),
+    ).toBe(1);
     expect(await containers()).toMatchObject([
-      { cntrno: 'KTNU2001001', waivvalue: '5', freedaystype: 'Inclusive' },
-      { cntrno: 'KTNU2001002', waivvalue: '9', freedaystype: 'Exclusive' },
+      { cntrno: 'KTNU1000011', waivvalue: '5', freedaystype: 'Inclusive' },
+      { cntrno: 'KTNU1000027', waivvalue: '9', freedaystype: 'Exclusive' },
     ]);
   });
 
   test('a counter on the whole waiver (empty container) changes every container', async () => {
     await valueOf((cb) => client.waiverapprove_counter(cb, 'WV0001', '', '', '3'));
     expect((await containers()).map((c) => c.waivvalue)).toEqual(['3', '3']);
+  });
+
+  test.each([
+    ['an unknown container', 'WV0001', 'KTNU0000000'],
+    ['an unknown waiver', 'WV9999', ''],
+  ])('%s answers 0 and records nothing', async (_name, waiverno, cntrno) => {
+    expect(
+      await valueOf((cb) => client.waiverapprove_counter(cb, waiverno, cntrno, 'I', '4')),
+    ).toBe(0);
+    expect((await containers()).map((c) => c.waivvalue)).toEqual(['5', '5']);
   });
 });
 

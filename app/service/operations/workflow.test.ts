@@ -515,9 +515,9 @@ describe('waivers', () => {
     const counts = await outcome((cb) => client.get_waivercounts(cb, 'n/a', 'n/a', 'L', 'L', 'x'));
     expect(counts).toEqual([
       { status: 'FILED', total: 4 },
-      { status: 'SUBMITTED', total: 2 },
-      { status: 'open', total: 2 },
-      { status: 'PENDING', total: 1 },
+      { status: 'SUBMITTED', total: 3 },
+      { status: 'open', total: 5 },
+      { status: 'PENDING', total: 2 },
     ]);
   });
 

@@ -193,7 +193,10 @@ export type WaiverRecord = {
   nextaction?: string;
   apname?: string;
   apcode?: string;
+  /** The agency code as the worklist reads it (the field's name has a double "e"). */
   agencycodee?: string;
+  /** The same code as the customer's waiver list reads it. */
+  agencycode?: string;
   agencyname?: string;
   blno?: string;
   pol?: string;
