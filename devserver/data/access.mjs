@@ -84,12 +84,19 @@ export function accessSeed() {
     ],
     ...referenceLists(),
     ...directory(),
-    /** Which SRR card fields each user kind sees and may edit. */
+    /**
+     * Which SRR card fields each user kind sees and may edit. "BRN" allows the contribution
+     * refresh (`visenb` "E" and `enabled` "Y"); "CRN" shows the contribution panel.
+     */
     fieldvisibility: [
       ['L', 'CONTRIBUTION', 'CTA', 'Y', 'Y'],
       ['L', 'COST', 'CST', 'Y', 'Y'],
       ['L', 'REVENUE', 'REV', 'Y', 'Y'],
       ['L', 'SURCHARGE', 'SUR', 'Y', 'Y'],
+      ['L', 'REFRESH', 'BRN', 'E', 'Y'],
+      ['L', 'PANEL', 'CRN', 'Y', 'Y'],
+      ['A', 'REFRESH', 'BRN', 'E', 'Y'],
+      ['A', 'PANEL', 'CRN', 'Y', 'N'],
       ['A', 'CONTRIBUTION', 'CTA', 'N', 'N'],
       ['A', 'COST', 'CST', 'N', 'N'],
       ['A', 'REVENUE', 'REV', 'N', 'N'],

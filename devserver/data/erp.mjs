@@ -1,7 +1,8 @@
 // @ts-check
 // The ERP application services' records: notifications and devices, the transaction log,
-// customers and their statements, empty-container stock, bookings, SRR port pairs, quick
-// login and dashboards. (Waiver containers live with their waivers, in workflow.mjs.)
+// customers and their statements (whose rate lists come from the SRRs of srr.mjs),
+// empty-container stock, bookings, quick login and dashboards. (Waiver containers live with
+// their waivers, in workflow.mjs.)
 
 /** The seeded users' phone, and a second phone that is enrolled for the ERP quick login. */
 export const SEED_DEVICE = 'DEV-7F3A-0001';
@@ -57,32 +58,6 @@ function stockContainers() {
     })),
   );
 }
-
-const portPair = (srrno, ordno, subindex, loadport, dischport, eqptype, fields) => ({
-  srrno,
-  ordno: String(ordno),
-  subindex,
-  loadport,
-  dischport,
-  servicecode: 'CEX',
-  eqptype,
-  ExpFree: '7',
-  Expstatus: 'I',
-  ImpFree: '10',
-  Impstatus: 'E',
-  allinstatus: 'O',
-  allinamt: '850',
-  contricost: 'N/A',
-  contrirev: 'N/A',
-  cai: 'N/A',
-  cbi: 'N/A',
-  cwa: 'N/A',
-  contrino: '',
-  quotestatus: 'S',
-  seqno: '1',
-  remarks: '',
-  ...fields,
-});
 
 /**
  * Records of this area, added to the seed.
@@ -307,36 +282,6 @@ export function erpSeed(cal) {
         WaiverLumpsum: [
           { waiverno: 'WV0002', blno: 'KTNSIN2611007', lumpsum: '350', waiverdate: cal.iso(-26) },
         ],
-        Submit_Rate: [
-          {
-            srrno: 'SRR2612001',
-            loadport: 'SGSIN',
-            dischport: 'CNSHA',
-            eqptype: '20GP',
-            status: 'SU',
-            createddate: cal.iso(-5),
-          },
-        ],
-        Open_Rate: [
-          {
-            srrno: 'SRR2612002',
-            loadport: 'SGSIN',
-            dischport: 'HKHKG',
-            eqptype: '40HC',
-            status: 'OP',
-            createddate: cal.iso(-11),
-          },
-        ],
-        Filed_Rate: [
-          {
-            srrno: 'SRR2609010',
-            loadport: 'SGSIN',
-            dischport: 'CNSHA',
-            eqptype: '40HC',
-            status: 'FI',
-            createddate: cal.iso(-114),
-          },
-        ],
         customer_invoice: [
           {
             invoiceno: 'INV2612001',
@@ -432,48 +377,6 @@ export function erpSeed(cal) {
       { bookno: 'BKG2612002', eqptypeid: '40GP', raterefno: '', qty: '2' },
     ],
     nextBookingSeq: 3,
-
-    srrPortPairs: [
-      portPair('SRR2612001', 1, 'SGSIN - CNSHA', 'SGSIN', 'CNSHA', '20GP'),
-      portPair('SRR2612001', 2, 'SGSIN - HKHKG', 'SGSIN', 'HKHKG', '20GP', {
-        quotestatus: 'A',
-        seqno: '2',
-        allinamt: '620',
-        contricost: '410.00',
-        contrirev: '620.00',
-        cai: '210.00',
-        cbi: '14.00',
-        cwa: '105.00',
-        contrino: 'CN2612001',
-        remarks: '~Line:-approved at the offered rate',
-      }),
-      portPair('SRR2612002', 1, 'SGSIN - HKHKG', 'SGSIN', 'HKHKG', '40HC', {
-        quotestatus: 'C',
-        allinstatus: 'A',
-        allinamt: '1150',
-        seqno: '2',
-        remarks: '~Line:-countered at 1150 all-in',
-      }),
-    ],
-    /** Rate requests on file, which the duplicate check compares against. */
-    rateRequests: [
-      {
-        srrno: 'SRR2612001',
-        commodity: 'FAK',
-        custcode: 'C0001',
-        origin: 'SGSIN',
-        delivery: 'CNSHA',
-        eqptype: '20GP',
-        soc: 'N',
-        tos: 'CY/CY',
-        tservice: 'CY / CY',
-        service: 'CEX',
-        validfrom: cal.iso(-5),
-        validto: cal.iso(36),
-        dgclass: '',
-      },
-    ],
-    nextSrrSeq: 3,
 
     roeRates: { USD: 1, SGD: 1.3452, HKD: 7.8061, CNY: 7.2315, MYR: 4.471, INR: 83.2145 },
 

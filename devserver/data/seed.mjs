@@ -6,6 +6,7 @@ import { gatesSeed } from './gates.mjs';
 import { withHomeMapping, withHomeUsers } from './home.mjs';
 import { publicSeed } from './public.mjs';
 import { withPushSeed } from './push.mjs';
+import { srrSeed } from './srr.mjs';
 import { withWaiverSeed } from './waivers.mjs';
 import { waiverSeed, workflowSeed } from './workflow.mjs';
 
@@ -22,6 +23,7 @@ export function createSeed(today = realToday()) {
         ...workflowSeed(),
         ...erpSeed(cal),
         ...gatesSeed(cal),
+        ...srrSeed(cal),
         ...publicSeed(cal),
         ...withHomeUsers(baseSeed(cal)),
       },

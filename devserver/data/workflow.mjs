@@ -1,7 +1,7 @@
 // @ts-check
-// Schedules, rate requests (SRR) and D&D waivers, as the generic query service's tables hold
-// them. Dates are kept as ages in days (`age`) before the local back end's today, so the
-// worklists hold the same rows on any day the app runs.
+// Schedules and D&D waivers, as the generic query service's tables hold them (the SRRs are
+// in srr.mjs). Waiver dates are kept as ages in days (`age`) before the local back end's
+// today, so the worklists hold the same rows on any day the app runs.
 
 const waiver = (waiverno, status, agencycode, age, fields) => ({
   waiverno,
@@ -270,116 +270,9 @@ export function waiverSeed() {
   ];
 }
 
-const srr = (srrno, status, agencycode, age, customer, fields) => ({
-  srrno,
-  status,
-  agencycode,
-  custcode: customer.apcode,
-  custname: customer.apname,
-  age,
-  usertype: 'L',
-  quotestatus: '',
-  eqptype: '20GP',
-  loadport: 'SGSIN',
-  dischport: 'CNSHA',
-  validdays: 30,
-  createdby: 'agent1',
-  userup: '',
-  ...fields,
-});
-
-/** A port pair of an SRR (the ocean-freight line of `srrdetail`). */
-const pair = (srrno, ordno, pol, pod, amount, fields = {}) => ({
-  srrno,
-  ordno,
-  seqno: 1,
-  charge: 'OFR',
-  counterno: 0,
-  pol,
-  pod,
-  eqptype: '20GP',
-  amount,
-  currency: 'USD',
-  quotestatus: '',
-  remarks: '',
-  contrino: `CN${srrno.slice(-3)}${ordno}`,
-  missingcost: 'N',
-  contricost: amount - 120,
-  contrirev: amount,
-  cai: 120,
-  cbi: 12,
-  cwa: 60,
-  carriercode: 'KTN',
-  ...fields,
-});
-
-const surcharge = (srrno, ordno, charge, amount, counterno = 1) => ({
-  srrno,
-  ordno,
-  seqno: 1,
-  charge,
-  counterno,
-  amount,
-  currency: 'USD',
-});
-
 /** Records of this area, added to the seed. */
 export function workflowSeed() {
   return {
-    srrmaster: [
-      srr('SRR26001', 'SU', 'AGSIN', 2, ACME),
-      srr('SRR26002', 'SU', 'AGSIN', 5, FOODS, { dischport: 'HKHKG', eqptype: '40HC' }),
-      srr('SRR26003', 'su', 'AGHKG', 7, HARBOUR, { createdby: 'hkagent', loadport: 'HKHKG' }),
-      srr('SRR26004', 'OP', 'AGSIN', 9, ACME, { usertype: 'A' }),
-      srr('SRR26005', 'FI', 'AGSIN', 14, ACME, { quotestatus: 'APPROVED' }),
-      srr('SRR26006', 'fi', 'AGSHA', 20, ORIENT, {
-        quotestatus: 'REJECTED',
-        createdby: 'shaagent',
-        loadport: 'CNSHA',
-        dischport: 'SGSIN',
-      }),
-      srr('SRR26007', 'PE', 'AGSIN', 4, FOODS),
-      srr('SRR26008', 'SU', 'AGPKG', 40, ACME, {
-        createdby: 'pkgagent',
-        loadport: 'MYPKG',
-        dischport: 'INNSA',
-      }),
-      srr('SRR26009', 'FI', 'AGHKG', 50, HARBOUR, { quotestatus: 'APPROVED' }),
-    ],
-    srrdetail: [
-      pair('SRR26001', 1, 'SGSIN', 'CNSHA', 650),
-      surcharge('SRR26001', 1, 'BAF', 120),
-      surcharge('SRR26001', 1, 'THC', 95),
-      pair('SRR26002', 1, 'SGSIN', 'HKHKG', 540, { eqptype: '40HC' }),
-      pair('SRR26002', 2, 'SGSIN', 'CNSHA', 720, { eqptype: '40HC' }),
-      pair('SRR26003', 1, 'HKHKG', 'CNSHA', 310),
-      pair('SRR26004', 1, 'SGSIN', 'CNSHA', 600, {
-        seqno: 2,
-        counterno: 1,
-        remarks: ' Line-countered at 600-Name:-linestaff-Date:-2026-12-01 10:00',
-      }),
-      surcharge('SRR26004', 1, 'BAF', 110, 1),
-      pair('SRR26005', 1, 'SGSIN', 'CNSHA', 640, { quotestatus: 'A', seqno: 2 }),
-      pair('SRR26006', 1, 'CNSHA', 'SGSIN', 480, { quotestatus: 'R', seqno: 2 }),
-      pair('SRR26007', 1, 'SGSIN', 'CNSHA', 700),
-      pair('SRR26008', 1, 'MYPKG', 'INNSA', 900),
-      pair('SRR26009', 1, 'SGSIN', 'CNSHA', 660, { quotestatus: 'A', seqno: 2 }),
-    ],
-    /** Which port pairs a line user may decide ("D") or only view ("V"). */
-    srrlineaccess: [
-      ['SRR26001', 1, 'D'],
-      ['SRR26002', 1, 'D'],
-      ['SRR26002', 2, 'V'],
-      ['SRR26003', 1, 'D'],
-      ['SRR26004', 1, 'D'],
-      ['SRR26007', 1, 'D'],
-      ['SRR26008', 1, 'D'],
-    ].map(([srrno, ordno, accessablity]) => ({
-      srrno,
-      ordno,
-      loginname: 'linestaff',
-      accessablity,
-    })),
     ddwavcounters: [
       {
         waivrefno: 'WV0003',

@@ -1,6 +1,7 @@
 // @ts-check
 // ERP application services, keyed "family/name" (the family's path, then the back-end name).
 // Each handler reads the fields of the request; none runs text that the app sent.
+import { duplicateOf, findSrr, portPairRow, statementRates } from './srrStore.mjs';
 import { withinDays } from './util.mjs';
 
 const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -129,7 +130,8 @@ export const erpHandlers = {
     }));
   },
   'Dovik/CustomerDetails'(body, state) {
-    const statement = state.customerStatements[text(body?.custid)] ?? {};
+    const custid = text(body?.custid);
+    const statement = { ...state.customerStatements[custid], ...statementRates(state, custid) };
     const from = text(body?.fromdate);
     const to = text(body?.todate);
     const dayOf = (row) => text(row.bookdate || row.waiverdate || row.createddate || row.date);
@@ -169,20 +171,11 @@ export const erpHandlers = {
     return searchCustomers(rows, body?.search).map(customerRow);
   },
   'Dovik/RRvalidation'(body, state) {
-    const terms = ['commodity', 'custcode', 'origin', 'delivery', 'eqptype', 'soc', 'tos'];
-    const same = state.rateRequests.find(
-      (r) =>
-        terms.every((t) => text(r[t]) === text(body?.[t])) &&
-        text(r.tservice) === text(body?.tservice) &&
-        text(r.service) === text(body?.service) &&
-        text(r.dgclass) === text(body?.dgclass) &&
-        text(r.validfrom) <= text(body?.validto) &&
-        text(r.validto) >= text(body?.validfrom),
-    );
-    return same ? same.srrno : 'Invalid';
+    return duplicateOf(state, body) ?? 'Invalid';
   },
   'Dovik/srrdetaillist'(body, state) {
-    return state.srrPortPairs.filter((p) => p.srrno === body?.srrno);
+    const srr = findSrr(state, body?.srrno);
+    return srr ? srr.pairs.map((p) => portPairRow(srr, p)) : [];
   },
   'Dovik/calculateROE'(body, state) {
     return state.roeRates[text(body?.currency).toUpperCase()] ?? 0;

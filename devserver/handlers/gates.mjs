@@ -1,6 +1,15 @@
 // @ts-check
 // SRR gate, SRR contribution, waiver gate and quick booking services, keyed "family/name".
 // Each handler reads the fields of the request; writes change the state for the next read.
+import {
+  counter,
+  findSrr,
+  masterDetail,
+  preclose,
+  refreshOf,
+  sheetFor,
+  submit,
+} from './srrStore.mjs';
 
 const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const pad3 = (n) => String(n).padStart(3, '0');
@@ -26,7 +35,7 @@ function cargoLines(b) {
     .map(([eqptypeid, qty, raterefno]) => ({ eqptypeid, raterefno: text(raterefno), qty }));
 }
 
-/** @type {Record<string, (body: any, state: any, raw: string) => unknown>} */
+/** @type {Record<string, (body: any, state: any, raw: string, clock: import('../data/days.mjs').Clock) => unknown>} */
 export const gateHandlers = {
   // ---- SRR gate ----
   'SRRGate/SRRSurcharge'(body, state) {
@@ -45,108 +54,32 @@ export const gateHandlers = {
       lines.push({ ...state.dallLine, eqp: body.TxtEquipment });
     return lines;
   },
-  'SRRGate/SRRSubmitAction'(body, state) {
+  'SRRGate/SRRSubmitAction'(body, state, _raw, clock) {
     if (!text(body?.TxtCustCode) || !text(body?.origin) || !text(body?.delivery)) {
       return 'Rate request not saved: customer, origin and delivery are needed';
     }
-    const srrno = `SRR2612${pad3(state.nextSrrSeq++)}`;
-    state.rateRequests.push({
-      srrno,
-      commodity: body.commodity,
-      custcode: body.TxtCustCode,
-      origin: body.origin,
-      delivery: body.delivery,
-      eqptype: body.TxtEquipment,
-      soc: body.SOC,
-      tos: body.tos,
-      tservice: body.CmbCarr,
-      service: body.service,
-      validfrom: body.fromdate,
-      validto: body.todate,
-      dgclass: text(body.dgdetails)
-        .split(',')
-        .filter(Boolean)
-        .map((dg) => `'${dg}'`)
-        .join(','),
-      record: body,
-    });
-    state.srrPortPairs.push({
-      srrno,
-      ordno: '1',
-      subindex: `${body.routepol || body.origin} - ${body.routepod || body.delivery}`,
-      loadport: body.routepol || body.origin,
-      dischport: body.routepod || body.delivery,
-      servicecode: body.service,
-      eqptype: body.TxtEquipment,
-      ExpFree: body.expfreedays,
-      Expstatus: body.exptype,
-      ImpFree: body.impfreedays,
-      Impstatus: body.imptype,
-      allinstatus: body.allinstatus,
-      allinamt: body.ActualAmount,
-      contricost: 'N/A',
-      contrirev: 'N/A',
-      cai: 'N/A',
-      cbi: 'N/A',
-      cwa: 'N/A',
-      contrino: '',
-      quotestatus: 'S',
-      seqno: '1',
-      remarks: body.remark ? `~Agency:-${body.remark}` : '',
-    });
-    state.srrMasters[srrno] = [
-      {
-        srrno,
-        custcode: body.TxtCustCode,
-        agencycode: body.agencycode,
-        status: 'SU',
-        allInStatus: body.allinstatus,
-      },
-      {
-        srrno,
-        usdamt: body.ActualAmount,
-        allInAmt: body.Allin,
-        srrsur: Array.isArray(body.surcharge) ? body.surcharge : [],
-      },
-    ];
-    return srrno;
+    return submit(state, body, clock);
   },
 
   // ---- SRR contribution service ----
   'SrrContribution/SrrCalculatedcontribution'(body, state) {
-    return state.contributionSheets[text(body?.contributionNO)] ?? [];
+    const no = text(body?.contributionNO);
+    return state.contributionSheets[no] ?? sheetFor(state, no) ?? [];
   },
   'SrrContribution/SRR_getmasterdetails'(body, state) {
-    return { vx: [state.srrMasters[text(body?.srrno)] ?? []] };
+    const srr = findSrr(state, body?.srrno);
+    return { vx: [srr ? masterDetail(srr) : []] };
   },
   'SrrContribution/SRR_getmasterdetails_counter'(body, state) {
-    const master = state.srrMasters[text(body?.srrno)];
-    if (!master) return 0;
-    state.srrCounters.push({ ...body });
-    const [head, ...rest] = master;
-    const amounts = rest[rest.length - 1] ?? head;
-    head.status = 'OP';
-    head.allInStatus = body.allinstatus;
-    amounts.allInAmt = body.allinamount;
-    amounts.usdamt = body.usd;
-    if (Array.isArray(body.surcharge)) amounts.srrsur = body.surcharge;
-    for (const pair of state.srrPortPairs) {
-      if (pair.srrno !== body.srrno || ['A', 'R'].includes(pair.quotestatus)) continue;
-      pair.quotestatus = 'C';
-      pair.allinstatus = body.allinstatus;
-      pair.allinamt = body.allinamount;
-      pair.remarks = text(body.remarkhistory) + text(body.remarks);
-    }
-    return 1;
+    return counter(state, body) ? 1 : 0;
   },
   'SrrContribution/SRR_RefreshContribution'(body, state) {
-    return [state.contributionFigures[text(body?.srrno)] ?? EMPTY_REFRESH];
+    const srr = findSrr(state, body?.srrno);
+    return [srr ? refreshOf(srr) : EMPTY_REFRESH];
   },
   'SrrContribution/SRR_SetApproveStatus'(body, state) {
-    const master = state.srrMasters[text(body?.srrno)];
-    if (!master) return { status: 404, desc: 'SRR not found' };
-    master[0].status = 'PC';
-    state.srrPreclosed.push({ srrno: body.srrno, usercode: body.usercode });
+    if (!preclose(state, body?.srrno, body?.usercode))
+      return { status: 404, desc: 'SRR not found' };
     return { status: 200, desc: 'SRR pre-closed' };
   },
   'SrrContribution/Srrcontribution'(body, state) {

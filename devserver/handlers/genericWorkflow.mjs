@@ -1,5 +1,16 @@
 // @ts-check
 import { dayText } from '../data/days.mjs';
+import {
+  detailRows,
+  fileSrr,
+  findSrr,
+  lineAccess,
+  masterRow,
+  pairOf,
+  srrsWithin,
+  summaryRow,
+  writeDecision,
+} from './srrStore.mjs';
 import { conditions, positional, withinDays } from './util.mjs';
 
 // Stored queries and writes of schedules, rate requests and waivers. Seeded waivers keep
@@ -66,44 +77,6 @@ function scheduleCalls(state, today, from, to, keep) {
     }
   }
   return rows.sort((a, b) => (a.arrdate < b.arrdate ? -1 : a.arrdate > b.arrdate ? 1 : 0));
-}
-
-// Rate requests
-
-function srrSummaryRow(row, today) {
-  const srrdate = dated(today, row.age);
-  return {
-    key: row.srrno,
-    srrno: row.srrno,
-    custcode: row.custcode,
-    custname: row.custname,
-    agencycode: row.agencycode,
-    eqptype: row.eqptype,
-    status: row.status,
-    usertype: row.usertype,
-    quotestatus: row.quotestatus,
-    loadport: row.loadport,
-    dischport: row.dischport,
-    validityfrom: srrdate,
-    validityto: dated(today, row.age - row.validdays),
-    srrdate,
-    datecr: dated(today, row.age, ' 09:30:00'),
-    createdby: row.createdby,
-  };
-}
-
-const portPairs = (state, srrno) =>
-  state.srrdetail.filter((d) => d.srrno === srrno && d.charge === 'OFR');
-
-/** Writes a decision onto its port pair; false when there is no such pair. */
-function writeDecision(state, decision) {
-  if (!decision || Array.isArray(decision) || typeof decision !== 'object') return false;
-  const target = portPairs(state, decision.srrno).find((d) => same(d.ordno, decision.ordno));
-  if (!target) return false;
-  target.quotestatus = decision.quotestatus;
-  if (decision.remark !== undefined) target.remark = decision.remark;
-  if (decision.seqno !== undefined) target.seqno = decision.seqno;
-  return true;
 }
 
 // Waivers
@@ -242,35 +215,31 @@ export const genericWorkflowHandlers = {
     const charges = ['BAF', 'CAF', 'LSS', ...(usPort ? ['AMS'] : [])];
     return { rs: { rs0: [{ result: charges.join(',') }] } };
   },
-  get_rrgatesummary(query, state, clock) {
+  get_rrgatesummary(query, state) {
     const [, from, to, agencycode] = positional(query);
-    const today = clock.today();
     const agencies = agencycode === 'N/A' ? null : agenciesOf(state, agencycode);
-    const rows = state.srrmaster
-      .filter((s) => inWindow(today, s.age, from, to) && (!agencies || agencies.has(s.agencycode)))
-      .map((s) => srrSummaryRow(s, today));
+    const rows = srrsWithin(state, from, to)
+      .filter((s) => !agencies || agencies.has(s.agencycode))
+      .map(summaryRow);
     return { rs: { rs0: rows } };
   },
   get_srrdetails(query, state) {
-    return { rs: { srrdetail: matching(state.srrdetail, conditions(query)) } };
+    return { rs: { srrdetail: matching(detailRows(state), conditions(query)) } };
   },
   get_srrsurcharges(query, state) {
-    const rows = matching(state.srrdetail, conditions(query)).filter((d) => d.charge !== 'OFR');
+    const rows = matching(detailRows(state), conditions(query)).filter((d) => d.charge !== 'OFR');
     return { rs: { srrdetail: rows } };
   },
   get_srrdetailstatus(query, state) {
     const { srrno } = conditions(query);
-    const pairs = portPairs(state, srrno);
+    const pairs = findSrr(state, srrno)?.pairs ?? [];
     if (pairs.length === 0) return { rs: { srrdetail: [] } };
     const approvedcount = pairs.filter((d) => d.quotestatus === 'A').length;
     return { rs: { srrdetail: [{ srrno, approvedcount }] } };
   },
   get_srrchklineaccess(query, state) {
     const [ordno, srrno, loginname] = positional(query);
-    const rows = state.srrlineaccess
-      .filter((a) => a.srrno === srrno && same(a.ordno, ordno) && a.loginname === loginname)
-      .map(({ accessablity }) => ({ accessablity }));
-    return { rs: { rs0: rows } };
+    return { rs: { rs0: lineAccess(state, srrno, ordno, loginname) } };
   },
   // Both approval updates take their rows on their own, not in lists.
   update_srrdetailstatus(query, state) {
@@ -278,42 +247,43 @@ export const genericWorkflowHandlers = {
   },
   update_srrstatus(query, state) {
     const header = query.values?.srrmaster;
-    const master = !Array.isArray(header) && state.srrmaster.find((s) => s.srrno === header?.srrno);
-    if (!master || !writeDecision(state, query.values?.srrdetail)) return { status: 400 };
-    const pairs = portPairs(state, master.srrno);
-    master.status = 'FI';
-    master.quotestatus = pairs.every((d) => d.quotestatus === 'A') ? 'APPROVED' : 'REJECTED';
+    const srrno = !Array.isArray(header) && header ? header.srrno : undefined;
+    if (!findSrr(state, srrno) || !writeDecision(state, query.values?.srrdetail)) {
+      return { status: 400 };
+    }
+    fileSrr(state, srrno);
     return { status: 200 };
   },
   // Marks the pair as handled in this round; its decision stays in `quotestatus`.
   update_srrstatus_i(query, state) {
     let count = 0;
     for (const row of rowsOf(query, 'srrdetail')) {
-      for (const d of portPairs(state, row.srrno).filter((p) => same(p.ordno, row.ordno))) {
-        d.istatus = row.quotestatus;
-        count++;
-      }
+      const d = pairOf(findSrr(state, row.srrno), row.ordno);
+      if (!d) continue;
+      d.istatus = row.quotestatus;
+      count++;
     }
     return done(count);
   },
+  // The remark history names the SRR only, so it is written on each of its pairs.
   setsrr_userdetails(query, state) {
     let count = 0;
     for (const row of rowsOf(query, 'srrdetail')) {
-      for (const d of portPairs(state, row.srrno)) {
+      for (const d of findSrr(state, row.srrno)?.pairs ?? []) {
         d.remarks = row.remarks;
         count++;
       }
     }
     for (const row of rowsOf(query, 'srrmaster')) {
-      const master = state.srrmaster.find((s) => s.srrno === row.srrno);
-      if (master) master.userup = row.userup;
+      const srr = findSrr(state, row.srrno);
+      if (srr) srr.userup = row.userup;
     }
     return done(count);
   },
   updatecontribution_mob(query, state) {
     let count = 0;
     for (const row of rowsOf(query, 'srrdetail')) {
-      const d = portPairs(state, row.srrno).find((p) => same(p.ordno, row.ordno));
+      const d = pairOf(findSrr(state, row.srrno), row.ordno);
       if (!d) continue;
       for (const f of ['missingcost', 'contricost', 'contrirev', 'cai', 'cbi', 'cwa', 'contrino']) {
         if (row[f] !== undefined) d[f] = row[f];
@@ -323,7 +293,8 @@ export const genericWorkflowHandlers = {
     return done(count);
   },
   srr_notifydetails(query, state) {
-    const rows = matching(state.srrmaster, conditions(query)).map(
+    const masters = (state.srrs ?? []).map(masterRow);
+    const rows = matching(masters, conditions(query)).map(
       ({ srrno, custcode, custname, agencycode, status }) => ({
         srrno,
         custcode,

@@ -96,8 +96,14 @@ const rows: WireRow[] = [
         usercode: 'Mobileuser',
       },
     },
+    // the customer's SRRs of the year by state; SRR2511003 is older than the year
     reply: (v: unknown) =>
-      expect(v).toMatchObject({ BookingCounts: 2, Submit_Rate: [{ srrno: 'SRR2612001' }] }),
+      expect(v).toMatchObject({
+        BookingCounts: 2,
+        Submit_Rate: [{ srrno: 'SRR26001' }, { srrno: 'SRR26008' }, { srrno: 'SRR2612001' }],
+        Open_Rate: [{ srrno: 'SRR26004' }, { srrno: 'SRR2612002' }],
+        Filed_Rate: [{ srrno: 'SRR26005' }, { srrno: 'SRR2609010' }],
+      }),
   },
   {
     name: 'getline_customerdetails',
