@@ -1,14 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { push } from './frame/push/pushInterface';
 import SideMenu from './frame/SideMenu';
 import { appNavigator, NavigatorHost, type Navigation } from './navigation';
 import DialogHost from './platform/DialogHost';
+import { GestureRoot } from './platform/GestureRoot';
 import { kv } from './platform/keyValueStore';
 import { K } from './platform/storageKeys';
 import { platformName } from './platform/platformName';
@@ -57,15 +56,11 @@ export default function AppRoot() {
     return stopRepost;
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <StatusBar style="light" />
       <NavigatorHost routes={routes} renderDrawerContent={renderSideMenu} />
       <DialogHost />
       <Toast />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

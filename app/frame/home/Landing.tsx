@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useNavigator } from '../../navigation';
 import { showAlert } from '../../platform/alert';
@@ -16,6 +15,7 @@ import { pictures, tileIcons } from '../../kit/images';
 import { hp, wp } from '../../kit/ScreenScale';
 import { isSignedIn, signOutSession } from '../../kit/session';
 import { stringsFor, type Language } from '../../kit/strings';
+import { FadingLogo } from './FadingLogo';
 import { BADGE_TILES, badgeShown, type BadgeValue } from './badges';
 import { isFillerTile, tileTarget, type HomeTile } from './homeTiles';
 import { runOpening, type HomeDisplay } from './opening';
@@ -246,9 +246,7 @@ function Tile({
 
 /** The line's logo, fading in at each opening. */
 function Logo() {
-  return (
-    <Animated.Image entering={FadeIn.duration(900)} source={pictures.logo} style={styles.logo} />
-  );
+  return <FadingLogo source={pictures.logo} style={styles.logo} />;
 }
 
 const NAVY = HEADER_BLUE;
