@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,8 +11,9 @@ import {
 import { platformName } from '../platform/platformName';
 import { hp, wp } from './ScreenScale';
 import { HEADER_BLUE } from './theme';
+import { Icon, type IconName } from './Icon';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { IconName };
 
 export type HeaderBarProps = {
   title: string;
@@ -49,7 +48,7 @@ export default function HeaderBar({
           accessibilityLabel="back"
           testID="header-back"
         >
-          <MaterialCommunityIcons name="arrow-left" size={23} color="white" />
+          <Icon name="arrow-left" size={23} color="white" />
         </Pressable>
         <Text
           allowFontScaling={false}
@@ -67,7 +66,7 @@ export default function HeaderBar({
             accessibilityLabel={filter}
             testID="header-filter"
           >
-            <MaterialCommunityIcons name={filter} size={23} color="white" style={filterstyle} />
+            <Icon name={filter} size={23} color="white" style={filterstyle} />
           </Pressable>
         ) : null}
       </View>

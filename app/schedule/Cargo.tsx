@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { shareText } from '../kit/shareText';
 import { movementDateParts } from './trackingDates';
 import { cargoTrackShareText } from './trackingShare';
 import { HEADER_BLUE } from '../kit/theme';
+import { Icon } from '../kit/Icon';
 
 function ContainerCard({
   container,
@@ -76,11 +76,11 @@ function ContainerCard({
               {latest.movementDesc}
             </Text>
             <View style={styles.row}>
-              <MaterialCommunityIcons name="map-marker" size={16} color={HEADER_BLUE} />
+              <Icon name="map-marker" size={16} color={HEADER_BLUE} />
               <Text style={styles.port}>{latest.portName}</Text>
             </View>
           </View>
-          <MaterialCommunityIcons name="ferry" size={34} color="#9aa7b8" />
+          <Icon name="ferry" size={34} color="#9aa7b8" />
         </View>
       ) : null}
       <Pressable onPress={onDetails} accessibilityRole="link" testID="container-details">
@@ -154,11 +154,11 @@ export default function Cargo() {
             accessibilityLabel="share"
             testID="cargo-share"
           >
-            <MaterialCommunityIcons name="share-variant" size={24} color={HEADER_BLUE} />
+            <Icon name="share-variant" size={24} color={HEADER_BLUE} />
           </Pressable>
         </View>
         <View style={styles.routePanel}>
-          <MaterialCommunityIcons name="map-marker-path" size={40} color="#ffffff" />
+          <Icon name="map-marker-path" size={40} color="#ffffff" />
           <View style={styles.flex}>
             <Text style={styles.place} testID="cargo-origin">
               {result.originPortDesc}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,11 +11,12 @@ import { field, shareText } from '../kit/shareText';
 import { movementDateParts } from './trackingDates';
 import { movementShareText } from './trackingShare';
 import { HEADER_BLUE } from '../kit/theme';
+import { Icon } from '../kit/Icon';
 
 function Detail({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
   return (
     <View style={styles.detail}>
-      <MaterialCommunityIcons name={icon} size={16} color={HEADER_BLUE} />
+      <Icon name={icon} size={16} color={HEADER_BLUE} />
       <Text style={styles.detailText} testID={testID}>
         {text}
       </Text>
@@ -88,7 +88,7 @@ export default function Cargodetails() {
           accessibilityLabel="share"
           testID="movement-share"
         >
-          <MaterialCommunityIcons name="share-variant" size={22} color="#ffffff" />
+          <Icon name="share-variant" size={22} color="#ffffff" />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.list}>

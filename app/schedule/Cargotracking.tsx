@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { useBusy } from '../platform/useBusy';
 import { landingBack } from '../kit/backRule';
 import { appendRecent, recentEntries } from './recentSearches';
 import { HEADER_BLUE } from '../kit/theme';
+import { Icon } from '../kit/Icon';
 
 /** Cargo tracking search: a booking, bill-of-lading or container number, and recent ones. */
 export default function Cargotracking() {
@@ -75,7 +75,7 @@ export default function Cargotracking() {
             accessibilityLabel="search"
             testID="cargo-search"
           >
-            <MaterialCommunityIcons name="magnify" size={24} color="white" />
+            <Icon name="magnify" size={24} color="white" />
           </Pressable>
         </View>
         <Text style={styles.heading}>{strings.recentsearch}</Text>
@@ -87,7 +87,7 @@ export default function Cargotracking() {
             accessibilityRole="button"
             testID="recent-entry"
           >
-            <MaterialCommunityIcons name="package-variant-closed" size={20} color={HEADER_BLUE} />
+            <Icon name="package-variant-closed" size={20} color={HEADER_BLUE} />
             <Text style={styles.recentText} testID="recent-term">
               {term}
             </Text>

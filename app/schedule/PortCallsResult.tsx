@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
   type SharePortCall,
 } from '../kit/shareText';
 import { HEADER_BLUE } from '../kit/theme';
+import { Icon } from '../kit/Icon';
 
 type Call = SharePortCall & { vessel?: unknown };
 
@@ -58,7 +58,7 @@ export default function PortCallsResult({ kind, list }: PortCallsResultProps) {
               <Text style={styles.vessel}>{`  ${field(row.vesselname)}`}</Text>
             ) : null}
             <View style={styles.place}>
-              <MaterialCommunityIcons name="map-marker" size={16} color={HEADER_BLUE} />
+              <Icon name="map-marker" size={16} color={HEADER_BLUE} />
               <Text style={styles.placeText}>{callPlace(row)}</Text>
             </View>
             <View style={styles.columns}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { showDate, showDateTime } from '../kit/dates';
 import { legModeView, legsOf, routeTypeLabel, transitDays, trimmed } from './routeCard';
 import { field, routeShareText, shareText, type ShareLeg } from '../kit/shareText';
 import { HEADER_BLUE } from '../kit/theme';
+import { Icon } from '../kit/Icon';
 
 type Leg = ShareLeg & { pol_terminal_name?: unknown; pod_terminal_name?: unknown };
 
@@ -45,11 +45,11 @@ export default function RouteCard({ route, onBookNow, index }: RouteCardProps) {
           accessibilityLabel="share"
           testID={`${id}-share`}
         >
-          <MaterialCommunityIcons name="share-variant" size={22} color={HEADER_BLUE} />
+          <Icon name="share-variant" size={22} color={HEADER_BLUE} />
         </Pressable>
       </View>
       <View style={styles.vesselRow}>
-        <MaterialCommunityIcons name="ferry" size={14} color="#555555" />
+        <Icon name="ferry" size={14} color="#555555" />
         <Text style={styles.vessel}> {field(route.vessel_name)}</Text>
       </View>
       <View style={styles.columns}>
@@ -72,7 +72,7 @@ export default function RouteCard({ route, onBookNow, index }: RouteCardProps) {
           accessibilityRole="button"
           testID={`${id}-booknow`}
         >
-          <MaterialCommunityIcons name="calendar-check" size={16} color="#ffffff" />
+          <Icon name="calendar-check" size={16} color="#ffffff" />
           <Text style={styles.bookText}> {strings.booknow}</Text>
         </Pressable>
       </View>
@@ -103,9 +103,7 @@ function LegPanel({ leg }: { leg: Leg }) {
           <Text style={styles.terminal}>{trimmed(leg.pol_terminal_name)}</Text>
         </View>
         <View style={styles.legMode}>
-          {mode.icon ? (
-            <MaterialCommunityIcons name={mode.icon} size={20} color={HEADER_BLUE} />
-          ) : null}
+          {mode.icon ? <Icon name={mode.icon} size={20} color={HEADER_BLUE} /> : null}
           <Text style={styles.value}>{mode.word}</Text>
         </View>
         <View style={styles.legEnd}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,8 +24,9 @@ import {
 } from './scheduleSearch';
 import { portSuggestions, vesselSuggestions } from './suggestionLists';
 import { HEADER_BLUE } from '../kit/theme';
+import { Icon } from '../kit/Icon';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof Icon>['name'];
 type Tab = (typeof ScheduleTab)[keyof typeof ScheduleTab];
 
 const TAB_HEADINGS: Record<Language, Record<Tab, string>> = {
@@ -82,7 +82,7 @@ export default function Schedule() {
     return (
       <View style={styles.dates}>
         <View style={styles.dateCell}>
-          <MaterialCommunityIcons name="calendar" size={20} color={HEADER_BLUE} />
+          <Icon name="calendar" size={20} color={HEADER_BLUE} />
           <DateField
             value={window.from}
             placeholder="From Date"
@@ -91,7 +91,7 @@ export default function Schedule() {
           />
         </View>
         <View style={styles.dateCell}>
-          <MaterialCommunityIcons name="calendar" size={20} color={HEADER_BLUE} />
+          <Icon name="calendar" size={20} color={HEADER_BLUE} />
           <DateField
             value={window.to}
             placeholder="To Date"
@@ -173,7 +173,7 @@ export default function Schedule() {
               accessibilityRole="button"
               testID="schedule-swap"
             >
-              <MaterialCommunityIcons
+              <Icon
                 name="swap-vertical"
                 size={28}
                 color={chinese && !canSwap(fromLocation, toLocation) ? '#b0b0b0' : HEADER_BLUE}
@@ -231,7 +231,7 @@ function TabBody({ shown, children }: { shown: boolean; children: ReactNode }) {
 function Row({ icon, children }: { icon: IconName; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={22} color={HEADER_BLUE} style={styles.rowIcon} />
+      <Icon name={icon} size={22} color={HEADER_BLUE} style={styles.rowIcon} />
       {children}
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { landingBack } from '../kit/backRule';
 import { useScreenCalls } from '../kit/screenCalls';
 import { fillVesselSuggestions, vesselCodeOf, vesselSuggestions } from './vesselSuggestions';
 import { HEADER_BLUE } from '../kit/theme';
+import { Icon } from '../kit/Icon';
 
 /** Vessel tracking search: pick a vessel of the line, ask for its last and next port call. */
 export default function Vesseltracking() {
@@ -71,7 +71,7 @@ export default function Vesseltracking() {
             accessibilityLabel="search"
             testID="vessel-search"
           >
-            <MaterialCommunityIcons name="magnify" size={24} color="white" />
+            <Icon name="magnify" size={24} color="white" />
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import HeaderBar, { type IconName } from '../kit/HeaderBar';
@@ -11,13 +10,14 @@ import { field, shareText } from '../kit/shareText';
 import { vesselDateTime } from './trackingDates';
 import { hasNextPort, vesselTrackShareText } from './trackingShare';
 import { HEADER_BLUE } from '../kit/theme';
+import { Icon } from '../kit/Icon';
 
 type Fields = { readonly [K in keyof VesselTrackRecord]?: unknown };
 
 function Line({ icon, text, testID }: { icon: IconName; text: string; testID?: string }) {
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name={icon} size={18} color={HEADER_BLUE} style={styles.icon} />
+      <Icon name={icon} size={18} color={HEADER_BLUE} style={styles.icon} />
       <Text style={styles.lineText} testID={testID}>
         {text}
       </Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { BADGE_TILES, badgeShown, type BadgeValue } from './badges';
 import { isFillerTile, tileTarget, type HomeTile } from './homeTiles';
 import { runOpening, type HomeDisplay } from './opening';
 import { HEADER_BLUE } from '../../kit/theme';
+import { Icon } from '../../kit/Icon';
 
 export const SIGN_OUT_QUESTION = 'Are you sure,You want to Logout?';
 const LINE_NAME = 'Corvalen Shipping Line';
@@ -146,7 +146,7 @@ export default function Landing() {
           testID="landing-menu"
           style={styles.headerButton}
         >
-          <MaterialCommunityIcons name="menu" size={26} color="white" />
+          <Icon name="menu" size={26} color="white" />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID="landing-title">
           {strings.ktnmobile}
@@ -158,7 +158,7 @@ export default function Landing() {
           testID="landing-user"
           style={styles.headerButton}
         >
-          <MaterialCommunityIcons
+          <Icon
             name={state.signedIn ? 'account-check' : 'account-circle'}
             size={26}
             color="white"
@@ -171,7 +171,7 @@ export default function Landing() {
           testID="landing-bell"
           style={styles.headerButton}
         >
-          <MaterialCommunityIcons name="bell" size={24} color="white" />
+          <Icon name="bell" size={24} color="white" />
           {state.unread !== 0 ? (
             <View style={styles.bellCount}>
               <Text style={styles.badgeText} testID="landing-unread">

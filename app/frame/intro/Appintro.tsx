@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ComponentProps } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,8 +7,9 @@ import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import { pictures } from '../../kit/images';
 import { HEADER_BLUE } from '../../kit/theme';
+import { Icon } from '../../kit/Icon';
 
-type Slide = { text: string; picture: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+type Slide = { text: string; picture: ComponentProps<typeof Icon>['name'] };
 
 export const slides: readonly Slide[] = [
   {
@@ -49,7 +49,7 @@ export default function Appintro() {
       <StatusBar style="light" />
       <Text style={styles.heading}>Welcome !!</Text>
       <View style={styles.picture}>
-        <MaterialCommunityIcons name={slide?.picture ?? 'ferry'} size={160} color="#fff" />
+        <Icon name={slide?.picture ?? 'ferry'} size={160} color="#fff" />
       </View>
       <Text style={styles.text} testID="appintro-text">
         {slide?.text}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { isRouteName, useNavigator } from '../../navigation';
 import HeaderBar from '../../kit/HeaderBar';
 import PageFooter from '../../kit/PageFooter';
 import { HEADER_BLUE } from '../../kit/theme';
+import { Icon } from '../../kit/Icon';
 
 type Props = { title: string; children: ReactNode };
 
@@ -31,7 +31,7 @@ export function NoticeFrame({ title, children }: Props) {
 export function WarningNotice({ message }: { message: string }) {
   return (
     <View style={styles.centre}>
-      <MaterialCommunityIcons name="alert" size={80} color="#c8c8c8" testID="notice-icon" />
+      <Icon name="alert" size={80} color="#c8c8c8" testID="notice-icon" />
       {message ? (
         <Text style={styles.message} testID="notice-message">
           {message}

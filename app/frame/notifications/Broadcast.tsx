@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { hp, wp } from '../../kit/ScreenScale';
 import { useStrings } from '../../kit/strings';
 import { useBroadcastAccess } from './broadcastAccess';
 import { HEADER_BLUE } from '../../kit/theme';
+import { Icon } from '../../kit/Icon';
 
 export const SENT_TOAST = 'Successfully Sent';
 
@@ -93,7 +93,7 @@ export default function Broadcast() {
                 accessibilityState={{ selected }}
                 testID={`audience-${label}`}
               >
-                <MaterialCommunityIcons name={icon} size={28} color={colour} />
+                <Icon name={icon} size={28} color={colour} />
                 <Text style={[styles.tileText, { color: colour }]}>{label}</Text>
               </Pressable>
             );

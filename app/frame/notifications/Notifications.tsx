@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { isSignedInStatus } from '../../kit/session';
 import { languageOf, stringsFor, type Language } from '../../kit/strings';
 import { dayLabel, readMessageList, shadeOf, type CardShade } from './messages';
 import { HEADER_BLUE } from '../../kit/theme';
+import { Icon } from '../../kit/Icon';
 
 type ListState = {
   agencyloginname: string;
@@ -73,7 +73,7 @@ export default function Notifications() {
           testID="header-back"
           style={{ marginHorizontal: wp(10) }}
         >
-          <MaterialCommunityIcons name="arrow-left" size={23} color="white" />
+          <Icon name="arrow-left" size={23} color="white" />
         </Pressable>
         <Text style={styles.title} testID="header-title" numberOfLines={1}>
           {strings.Notification}

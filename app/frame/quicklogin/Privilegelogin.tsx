@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { pictures } from '../../kit/images';
 import { useStrings } from '../../kit/strings';
 import { readDeviceToken, storeDeviceToken } from './deviceToken';
 import { HEADER_BLUE } from '../../kit/theme';
+import { MaterialIcon } from '../../kit/Icon';
 
 const client = serviceClient;
 
@@ -84,7 +84,7 @@ export default function Privilegelogin() {
         <View style={styles.form} testID="enrol-form">
           <AnimatedLogo />
           <View style={styles.label}>
-            <MaterialIcons name="person" size={20} color={HEADER_BLUE} />
+            <MaterialIcon name="person" size={20} color={HEADER_BLUE} />
             <Text style={styles.labelText}>{strings.username}</Text>
           </View>
           <TextInput
@@ -96,7 +96,7 @@ export default function Privilegelogin() {
             testID="enrol-username"
           />
           <View style={styles.label}>
-            <MaterialIcons name="lock" size={20} color={HEADER_BLUE} />
+            <MaterialIcon name="lock" size={20} color={HEADER_BLUE} />
             <Text style={styles.labelText}>{strings.password}</Text>
           </View>
           <View style={styles.passwordRow}>
@@ -116,7 +116,7 @@ export default function Privilegelogin() {
               testID="enrol-eye"
               style={styles.eye}
             >
-              <MaterialIcons
+              <MaterialIcon
                 name={showPassword ? 'visibility-off' : 'visibility'}
                 size={22}
                 color="#555"

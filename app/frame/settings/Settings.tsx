@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import {
   toggleShortcut,
 } from './footerChoice';
 import { HEADER_BLUE } from '../../kit/theme';
+import { Icon } from '../../kit/Icon';
 
 const client = serviceClient;
 
@@ -161,7 +161,7 @@ export default function Settings() {
                   accessibilityState={{ checked: ticked }}
                   testID={`footer-option-${candidate.value}`}
                 >
-                  <MaterialCommunityIcons
+                  <Icon
                     name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
                     size={22}
                     color={ticked ? HEADER_BLUE : '#777'}
@@ -203,7 +203,7 @@ function Entry(props: { text: string; open?: boolean; onPress(): void; testID: s
       testID={props.testID}
     >
       <Text style={styles.entryText}>{props.text}</Text>
-      <MaterialCommunityIcons name={icon} size={22} color={HEADER_BLUE} />
+      <Icon name={icon} size={22} color={HEADER_BLUE} />
     </Pressable>
   );
 }

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Image,
@@ -19,6 +17,7 @@ import { hp, wp } from '../../kit/ScreenScale';
 import { useStrings } from '../../kit/strings';
 import { submitSignIn } from './signIn';
 import { HEADER_BLUE } from '../../kit/theme';
+import { Icon, MaterialIcon } from '../../kit/Icon';
 
 /**
  * The agency and line-staff sign-in. What is typed lives in this screen's state only; the
@@ -47,7 +46,7 @@ export default function Loginscreen() {
         accessibilityLabel="back"
         testID="login-back"
       >
-        <MaterialCommunityIcons name="arrow-left" size={26} color="white" />
+        <Icon name="arrow-left" size={26} color="white" />
       </Pressable>
       <KeyboardAvoidingView
         style={styles.content}
@@ -56,7 +55,7 @@ export default function Loginscreen() {
         <Image source={pictures.logo} style={styles.logo} />
         <View style={styles.form}>
           <View style={styles.label}>
-            <MaterialCommunityIcons name="account" size={18} color="white" />
+            <Icon name="account" size={18} color="white" />
             <Text style={styles.labelText}>{strings.username}</Text>
           </View>
           <TextInput
@@ -68,7 +67,7 @@ export default function Loginscreen() {
             testID="login-username"
           />
           <View style={styles.label}>
-            <MaterialCommunityIcons name="lock" size={18} color="white" />
+            <Icon name="lock" size={18} color="white" />
             <Text style={styles.labelText}>{strings.password}</Text>
           </View>
           <View style={styles.passwordRow}>
@@ -88,7 +87,7 @@ export default function Loginscreen() {
               accessibilityLabel={icon}
               testID="login-eye"
             >
-              <MaterialIcons name={icon} size={22} color={HEADER_BLUE} />
+              <MaterialIcon name={icon} size={22} color={HEADER_BLUE} />
             </Pressable>
           </View>
           <Pressable

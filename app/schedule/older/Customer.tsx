@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { readCargoReply } from '../cargoResult';
 import { cargoSections, currentPosition, movementIsoDay, type CargoSection } from './customerCargo';
 import ProgressDialog from './ProgressDialog';
 import { HEADER_BLUE } from '../../kit/theme';
+import { MaterialIcon } from '../../kit/Icon';
 
 const client = serviceClient;
 
@@ -110,7 +110,7 @@ export default function Customer() {
           accessibilityLabel="back"
           testID="customer-back"
         >
-          <MaterialIcons name="arrow-back" size={24} color="white" />
+          <MaterialIcon name="arrow-back" size={24} color="white" />
         </Pressable>
         <Text style={styles.title}>Cargo Tracking</Text>
       </View>

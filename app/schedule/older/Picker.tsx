@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useBusy } from '../../platform/useBusy';
 import { appendRecent, recentEntries } from '../recentSearches';
 import ProgressDialog from './ProgressDialog';
 import { HEADER_BLUE } from '../../kit/theme';
+import { Icon } from '../../kit/Icon';
 
 export type PickerConfig = {
   /** The route shown, whose parameters are handed on. */
@@ -68,7 +68,7 @@ export default function Picker({ route, list, load, placeholder, recentKey }: Pi
           accessibilityLabel="back"
           testID="picker-back"
         >
-          <MaterialCommunityIcons name="arrow-left" size={23} color="white" />
+          <Icon name="arrow-left" size={23} color="white" />
         </Pressable>
         <Text style={styles.title} testID="picker-title">
           SCHEDULE
@@ -93,7 +93,7 @@ export default function Picker({ route, list, load, placeholder, recentKey }: Pi
             accessibilityRole="button"
             testID="picker-recent"
           >
-            <MaterialCommunityIcons name="pin" size={18} color="#6b7686" />
+            <Icon name="pin" size={18} color="#6b7686" />
             <Text style={styles.recentText} testID="picker-recent-text">
               {entry}
             </Text>

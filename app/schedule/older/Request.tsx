@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { fillOnce, portEntry, requestPorts } from './lists';
 import ProgressDialog from './ProgressDialog';
 import { requestCard, requestToast } from './requestSearch';
 import { HEADER_BLUE } from '../../kit/theme';
+import { Icon } from '../../kit/Icon';
 
 const client = serviceClient;
 
@@ -32,7 +32,7 @@ function Card({ route }: { route: ScheduleRoute }) {
       </Text>
       <View style={styles.between}>
         <Text style={styles.port}>{card.pol}</Text>
-        <MaterialCommunityIcons name="arrow-right" size={16} color={HEADER_BLUE} />
+        <Icon name="arrow-right" size={16} color={HEADER_BLUE} />
         <Text style={styles.port}>{card.pod}</Text>
       </View>
       <View style={styles.between}>
@@ -141,7 +141,7 @@ export default function Request() {
               accessibilityLabel="swap"
               testID="request-swap"
             >
-              <MaterialCommunityIcons name="swap-vertical" size={28} color={HEADER_BLUE} />
+              <Icon name="swap-vertical" size={28} color={HEADER_BLUE} />
             </Pressable>
           ) : null}
         </View>
