@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useHoldBack } from '../navigation';
 import { useStrings } from './strings';
 
 export type LoadingOverlayProps = { isLoading: boolean };
@@ -15,6 +16,8 @@ const ignoreCloseRequest = () => undefined;
 export default function LoadingOverlay({ isLoading }: LoadingOverlayProps) {
   // the language is read once, when the overlay is mounted
   const { strings } = useStrings();
+  // the browser's Back is held as the phone's back key is
+  useHoldBack(isLoading);
   if (!isLoading) return null;
   return (
     <Modal

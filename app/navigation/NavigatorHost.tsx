@@ -1,14 +1,19 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useMemo,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { appNavigator } from './appNavigator';
+import { backKey } from './backKey';
+import { bindBrowserHistory, type HistoryWindow } from './browserHistory';
+import { RouteBoundary } from './RouteBoundary';
 import type { NavigatorStore, RouteRules } from './navigatorStore';
 import type { OpenParams, ParamRecord, RouteName } from './routeNames';
 
@@ -74,6 +79,21 @@ export function useRouteParams<R extends RouteName>(route: R): OpenParams<R> {
   return (params[route] ?? {}) as OpenParams<R>;
 }
 
+/**
+ * Gives the back key of the calling screen the same target as its back arrow, while the
+ * screen is shown (the default target is `Landing`).
+ */
+export function useBackAction(action: () => void): void {
+  const store = useContext(NavigatorContext);
+  useEffect(() => store.setBackAction(action), [store, action]);
+}
+
+/** Holds the back key (and the browser's Back) while `active`: a loading overlay, a dialog. */
+export function useHoldBack(active: boolean): void {
+  const store = useContext(NavigatorContext);
+  useEffect(() => (active ? store.holdBack() : undefined), [store, active]);
+}
+
 function DrawerContent({ render }: { render: (navigation: Navigation) => ReactNode }) {
   const navigation = useNavigator();
   return <>{render(navigation)}</>;
@@ -84,11 +104,44 @@ type HostProps = {
   /** The whole drawer panel; the navigator draws no entry list of its own. */
   renderDrawerContent: (navigation: Navigation) => ReactNode;
   store?: NavigatorStore;
+  /** Stands in for a screen that failed to draw; given the way home. */
+  renderRouteError?: (goHome: () => void) => ReactNode;
+  /** Told of each screen that failed to draw. */
+  onRouteError?: (error: unknown) => void;
 };
 
+function DefaultRouteError({ goHome }: { goHome: () => void }) {
+  return (
+    <View style={styles.failed} testID="route-failed">
+      <Text style={styles.failedText}>This page could not be shown.</Text>
+      <Pressable onPress={goHome} accessibilityRole="button" testID="route-failed-home">
+        <Text style={styles.failedButton}>HOME</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The phone's back key, or the browser's history on the web, drives the store. */
+function useBackNavigation(store: NavigatorStore) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return backKey.listen(() => store.back());
+    const win = typeof window !== 'undefined' ? window : undefined;
+    if (!win?.history || typeof win.addEventListener !== 'function') return undefined;
+    return bindBrowserHistory(store, win as unknown as HistoryWindow);
+  }, [store]);
+}
+
 /** Shows the current route alone, inside the drawer. */
-export function NavigatorHost({ routes, renderDrawerContent, store = appNavigator }: HostProps) {
+export function NavigatorHost({
+  routes,
+  renderDrawerContent,
+  store = appNavigator,
+  renderRouteError,
+  onRouteError,
+}: HostProps) {
   const state = useNavigatorState(store);
+  useBackNavigation(store);
+  const goHome = () => store.navigate('Landing');
   const entry = routes[state.route];
   const Screen = entry.screen;
   const locked = entry.drawerLockMode === 'locked-closed';
@@ -101,8 +154,22 @@ export function NavigatorHost({ routes, renderDrawerContent, store = appNavigato
         swipeEnabled={!locked}
         renderDrawerContent={() => <DrawerContent render={renderDrawerContent} />}
       >
-        <Screen key={state.opening} />
+        <RouteBoundary
+          key={state.opening}
+          onError={onRouteError}
+          fallback={
+            renderRouteError ? renderRouteError(goHome) : <DefaultRouteError goHome={goHome} />
+          }
+        >
+          <Screen />
+        </RouteBoundary>
       </Drawer>
     </NavigatorContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { fontSize: 15, color: '#333', marginBottom: 16, textAlign: 'center' },
+  failedButton: { fontWeight: 'bold', color: '#112d51', padding: 8 },
+});

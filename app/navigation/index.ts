@@ -2,6 +2,8 @@ export { appNavigator, navigate } from './appNavigator';
 export {
   NavigatorHost,
   routeRulesOf,
+  useBackAction,
+  useHoldBack,
   useNavigator,
   useRouteParams,
   type Navigation,
@@ -17,3 +19,6 @@ export {
 export * from './routeNames';
 export { onDemand } from './onDemand';
 export type { ScreenLoader, ScreenModule } from './onDemandCore';
+export { backKey, createTestBackKey, installBackKey, type BackKey } from './backKey';
+export { RouteBoundary } from './RouteBoundary';
+export { bindBrowserHistory, type HistoryWindow } from './browserHistory';

@@ -121,3 +121,54 @@ test('listeners hear each change until they unsubscribe; reset returns to the fi
   store.reset();
   expect(store.getState()).toMatchObject({ route: 'Landing', opening: 0, params: {} });
 });
+
+describe('the back key', () => {
+  type Step = 'open drawer' | 'hold' | 'target Cargotracking' | RouteName;
+  test.each<[string, Step[], boolean, RouteName, boolean]>([
+    ['on Landing it leaves the app', [], false, 'Landing', false],
+    ['on any other route it opens Landing', ['Cargo'], true, 'Landing', false],
+    ['an open drawer closes first', ['open drawer'], true, 'Landing', false],
+    [
+      'a screen may give it its own target',
+      ['Cargo', 'target Cargotracking'],
+      true,
+      'Cargotracking',
+      false,
+    ],
+    [
+      'a target set by an earlier screen is not used',
+      ['Cargo', 'target Cargotracking', 'Cargodetails'],
+      true,
+      'Landing',
+      false,
+    ],
+    ['while held it does nothing', ['Cargo', 'hold'], true, 'Cargo', false],
+    ['held on Landing it keeps the app', ['open drawer', 'hold'], true, 'Landing', true],
+  ])('%s', (_name, steps, handled, route, drawerOpen) => {
+    const store = createNavigatorStore(rules());
+    for (const step of steps) {
+      if (step === 'open drawer') store.openDrawer();
+      else if (step === 'hold') store.holdBack();
+      else if (step === 'target Cargotracking')
+        store.setBackAction(() => store.navigate('Cargotracking'));
+      else store.navigate(step);
+    }
+    expect(store.back()).toBe(handled);
+    expect(store.getState()).toMatchObject({ route, drawerOpen });
+  });
+
+  test('a released hold, or a target its screen took back, no longer counts', () => {
+    const store = createNavigatorStore(rules());
+    store.navigate('Cargo', { bookingno: 'B1' });
+    const release = store.holdBack();
+    const untarget = store.setBackAction(() => store.navigate('Cargotracking'));
+    release();
+    release();
+    untarget();
+    expect(store.isBackHeld()).toBe(false);
+    expect(store.back()).toBe(true);
+    expect(store.getState().route).toBe('Landing');
+    // the record of the route left stays for its next opening
+    expect(store.paramsOf('Cargo')).toEqual({ bookingno: 'B1' });
+  });
+});

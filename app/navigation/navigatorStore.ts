@@ -16,6 +16,8 @@ export type NavigatorState = {
   /** Counts openings: the shown screen is keyed by it, so each opening mounts it afresh. */
   readonly opening: number;
   readonly drawerOpen: boolean;
+  /** How the shown route was reached: opened by the app, or re-opened from the history. */
+  readonly via: 'open' | 'history';
 };
 
 export type NavigatorStore = {
@@ -32,6 +34,19 @@ export type NavigatorStore = {
   openDrawer(): void;
   closeDrawer(): void;
   isDrawerLocked(route?: RouteName): boolean;
+  /**
+   * The back key: while something holds it nothing happens; an open drawer closes; on any
+   * route but the first the screen's own back target (or `Landing`) opens. False on the
+   * first route with nothing to close: the app is left.
+   */
+  back(): boolean;
+  /** Gives the back key of the shown screen its own target until the screen leaves. */
+  setBackAction(action: () => void): () => void;
+  /** The back key does nothing while held (a loading overlay, a dialog); returns the release. */
+  holdBack(): () => void;
+  isBackHeld(): boolean;
+  /** Shows `route` with exactly `record`, as a history entry kept it (mounted afresh). */
+  restore(route: RouteName, record: ParamRecord): void;
   /** Takes the route table's rules (the app installs them once at start). */
   configure(rules: RouteRules): void;
   /** Back to the first screen with no records (tests). */
@@ -56,12 +71,33 @@ export function createNavigatorStore(
     params: {},
     opening: 0,
     drawerOpen: false,
+    via: 'open',
   };
   let state = initial;
   const listeners = new Set<() => void>();
+  let backAction: { run: () => void; opening: number } | null = null;
+  let holds = 0;
   const set = (next: NavigatorState) => {
     state = next;
     for (const l of [...listeners]) l();
+  };
+
+  const navigate: NavigatorStore['navigate'] = (route, params) => {
+    // names from stored data may be anything: an unknown one changes nothing
+    if (!isRouteName(route)) return;
+    const last = state.params[route] ?? EMPTY;
+    const given: ParamRecord | undefined = params;
+    let record: ParamRecord;
+    if (current.replacesParams(route)) record = { ...given };
+    else if (given === undefined) record = last;
+    else record = { ...last, ...given };
+    set({
+      route,
+      params: { ...state.params, [route]: record },
+      opening: state.opening + 1,
+      drawerOpen: false,
+      via: 'open',
+    });
   };
 
   return {
@@ -72,22 +108,46 @@ export function createNavigatorStore(
         listeners.delete(listener);
       };
     },
-    navigate(route, params) {
-      // names from stored data may be anything: an unknown one changes nothing
+    navigate,
+    restore(route, record) {
       if (!isRouteName(route)) return;
-      const last = state.params[route] ?? EMPTY;
-      const given: ParamRecord | undefined = params;
-      let record: ParamRecord;
-      if (current.replacesParams(route)) record = { ...given };
-      else if (given === undefined) record = last;
-      else record = { ...last, ...given };
       set({
         route,
-        params: { ...state.params, [route]: record },
+        params: { ...state.params, [route]: { ...record } },
         opening: state.opening + 1,
         drawerOpen: false,
+        via: 'history',
       });
     },
+    back() {
+      if (holds > 0) return true;
+      if (state.drawerOpen) {
+        set({ ...state, drawerOpen: false });
+        return true;
+      }
+      if (state.route === initialRoute) return false;
+      // a target set by an earlier screen is stale
+      if (backAction && backAction.opening === state.opening) backAction.run();
+      else navigate(initialRoute);
+      return true;
+    },
+    setBackAction(run) {
+      const mine = { run, opening: state.opening };
+      backAction = mine;
+      return () => {
+        if (backAction === mine) backAction = null;
+      };
+    },
+    holdBack() {
+      holds += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        holds -= 1;
+      };
+    },
+    isBackHeld: () => holds > 0,
     paramsOf: (route) => (state.params[route] ?? EMPTY) as OpenParams<typeof route>,
     openDrawer() {
       if (state.drawerOpen || current.drawerLocked(state.route)) return;
@@ -103,6 +163,10 @@ export function createNavigatorStore(
       if (state.drawerOpen && current.drawerLocked(state.route))
         set({ ...state, drawerOpen: false });
     },
-    reset: () => set(initial),
+    reset: () => {
+      backAction = null;
+      holds = 0;
+      set(initial);
+    },
   };
 }

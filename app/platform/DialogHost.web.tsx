@@ -1,12 +1,15 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useHoldBack } from '../navigation/NavigatorHost';
 import { webDialogQueue } from './alerts.web';
 
 /** Draws the first queued dialog: the web has no alert of its own that fits. */
 export default function DialogHost() {
   const queue = useSyncExternalStore(webDialogQueue.subscribe, webDialogQueue.current);
   const request = queue[0];
+  // the browser's Back waits for an answer: it must not leave the dialog over another page
+  useHoldBack(request !== undefined);
   if (!request) return null;
   return (
     <Modal transparent animationType="none" visible>

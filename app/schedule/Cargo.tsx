@@ -7,7 +7,7 @@ import { openNotice } from '../kit/openNotice';
 import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
 import { useStrings } from '../kit/strings';
-import { useNavigator, useRouteParams } from '../navigation';
+import { useBackAction, useNavigator, useRouteParams } from '../navigation';
 import { useBusy } from '../platform/useBusy';
 import { serviceClient } from '../service/ServiceClient';
 import {
@@ -93,6 +93,8 @@ function ContainerCard({
 /** The booking found for a number: its route, arrival lines and one card per container. */
 export default function Cargo() {
   const navigation = useNavigator();
+  // the back key goes where the back arrow does
+  useBackAction(() => navigation.navigate('Cargotracking'));
   const { strings } = useStrings();
   const { bookingno = '' } = useRouteParams('Cargo');
   const [isLoading, , stopLoading] = useBusy(true);

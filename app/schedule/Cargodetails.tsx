@@ -5,7 +5,7 @@ import HeaderBar, { type IconName } from '../kit/HeaderBar';
 import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
 import { useStrings } from '../kit/strings';
-import { useNavigator, useRouteParams, type ParamRecord } from '../navigation';
+import { type ParamRecord, useBackAction, useNavigator, useRouteParams } from '../navigation';
 import { serviceprefix, showsVoyage } from './cargoResult';
 import { field, shareText } from '../kit/shareText';
 import { movementDateParts } from './trackingDates';
@@ -64,6 +64,8 @@ function MovementRow({ movement }: { movement: ParamRecord }) {
 /** One container's movements in the order the back end lists them. */
 export default function Cargodetails() {
   const navigation = useNavigator();
+  // the back key goes where the back arrow does
+  useBackAction(() => navigation.navigate('Cargo'));
   const { strings } = useStrings();
   const {
     bookingno = '',

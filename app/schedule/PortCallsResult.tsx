@@ -6,7 +6,7 @@ import { openNotice } from '../kit/openNotice';
 import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
 import { useStrings } from '../kit/strings';
-import { useNavigator } from '../navigation';
+import { useBackAction, useNavigator } from '../navigation';
 import { showDate } from '../kit/dates';
 import { callPlace, readableRoutes, vesselHeading } from './results';
 import {
@@ -26,6 +26,8 @@ export type PortCallsResultProps = { kind: 'port' | 'vessel'; list: unknown };
 /** The calls at one port, or of one vessel: a card per call, shared whole from the header. */
 export default function PortCallsResult({ kind, list }: PortCallsResultProps) {
   const navigation = useNavigator();
+  // the back key goes where the back arrow does
+  useBackAction(() => navigation.navigate('Schedule'));
   const { strings } = useStrings();
   const [rows] = useState(() => readableRoutes<Call>(list));
   // built once, when the screen is mounted

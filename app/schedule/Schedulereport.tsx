@@ -5,7 +5,7 @@ import HeaderBar from '../kit/HeaderBar';
 import { openNotice } from '../kit/openNotice';
 import PageFooter from '../kit/PageFooter';
 import { useStrings } from '../kit/strings';
-import { useNavigator, useRouteParams } from '../navigation';
+import { useBackAction, useNavigator, useRouteParams } from '../navigation';
 import { createBookNow, type BookableRoute } from './bookNow';
 import { readableRoutes } from './results';
 import RouteCard from './RouteCard';
@@ -14,6 +14,8 @@ import { scheduleListShareText, shareText } from '../kit/shareText';
 /** The sailings found for one port pair: a card per route, shared whole from the header. */
 export default function Schedulereport() {
   const navigation = useNavigator();
+  // the back key goes where the back arrow does
+  useBackAction(() => navigation.navigate('Schedule'));
   const { schedulereport, sharelist } = useRouteParams('Schedulereport');
   const { strings } = useStrings();
   // fixed at mounting, as the screen was opened

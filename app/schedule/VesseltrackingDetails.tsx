@@ -4,7 +4,7 @@ import HeaderBar, { type IconName } from '../kit/HeaderBar';
 import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
 import { useStrings } from '../kit/strings';
-import { useNavigator, useRouteParams } from '../navigation';
+import { useBackAction, useNavigator, useRouteParams } from '../navigation';
 import type { VesselTrackRecord } from '../service/types/public';
 import { field, shareText } from '../kit/shareText';
 import { vesselDateTime } from './trackingDates';
@@ -49,6 +49,8 @@ function PortCall({
 /** One vessel's voyage, service, last and next port call, with a share of all of it. */
 export default function VesseltrackingDetails() {
   const navigation = useNavigator();
+  // the back key goes where the back arrow does
+  useBackAction(() => navigation.navigate('Vesseltracking'));
   const { strings } = useStrings();
   const { vcode } = useRouteParams('VesseltrackingDetails');
   const record: Fields = vcode ?? {};

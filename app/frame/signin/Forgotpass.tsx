@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useNavigator } from '../../navigation';
+import { useBackAction, useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import { useBusy } from '../../platform/useBusy';
 import { serviceClient } from '../../service/ServiceClient';
@@ -30,6 +30,8 @@ const ignoreCloseRequest = () => undefined;
 /** The password-reset request: one e-mail address to the back end, English only. */
 export default function Forgotpass() {
   const navigation = useNavigator();
+  // the back key goes where the back arrow does
+  useBackAction(() => navigation.navigate('Loginscreen'));
   const [email, setEmail] = useState('');
   const [busy, startBusy, stopBusy] = useBusy();
 

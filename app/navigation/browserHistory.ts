@@ -1,0 +1,79 @@
+import type { NavigatorStore } from './navigatorStore';
+import { isRouteName, type ParamRecord } from './routeNames';
+
+/** What the binding needs of the browser: its history and its popstate events. */
+export type HistoryWindow = {
+  history: {
+    readonly state: unknown;
+    pushState(data: unknown, unused: string): void;
+    replaceState(data: unknown, unused: string): void;
+    go(delta: number): void;
+  };
+  addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+};
+
+/** What one history entry of the app keeps: its place in the run, the route and its record. */
+type Entry = { ktn: 1; index: number; route: string; params: ParamRecord };
+
+const entryOf = (data: unknown): Entry | null => {
+  if (typeof data !== 'object' || data === null) return null;
+  const e = data as Partial<Entry>;
+  return e.ktn === 1 && typeof e.index === 'number' && typeof e.route === 'string'
+    ? (e as Entry)
+    : null;
+};
+
+/**
+ * Makes every opening of a route a browser history entry, so that the browser's Back and
+ * Forward re-open the route they land on with the record it was shown with. While the back
+ * key is held (an overlay, a dialog) or the drawer is open, a move through the history is
+ * undone: the drawer closes, the rest stays as it was. Returns the unbinding.
+ */
+export function bindBrowserHistory(store: NavigatorStore, win: HistoryWindow): () => void {
+  const write = (kind: 'push' | 'replace', index: number) => {
+    const { route, params } = store.getState();
+    const entry: Entry = { ktn: 1, index, route, params: params[route] ?? {} };
+    const put = (data: Entry) =>
+      kind === 'push' ? win.history.pushState(data, '') : win.history.replaceState(data, '');
+    try {
+      put(entry);
+    } catch {
+      // a record the browser cannot keep: the entry still leads back to its route
+      put({ ...entry, params: {} });
+    }
+  };
+
+  // a reload starts the app afresh at its place in the history
+  let current = entryOf(win.history.state)?.index ?? 0;
+  write('replace', current);
+  let seen = store.getState().opening;
+
+  const stopListening = store.subscribe(() => {
+    const state = store.getState();
+    if (state.opening === seen) return;
+    seen = state.opening;
+    if (state.via !== 'open') return;
+    current += 1;
+    write('push', current);
+  });
+
+  const onPop = (event: { state: unknown }) => {
+    const entry = entryOf(event.state);
+    if (!entry || entry.index === current) return;
+    const held = store.isBackHeld();
+    if (held || store.getState().drawerOpen) {
+      if (!held) store.closeDrawer();
+      win.history.go(current - entry.index);
+      return;
+    }
+    current = entry.index;
+    if (isRouteName(entry.route)) store.restore(entry.route, entry.params);
+  };
+  win.addEventListener('popstate', onPop);
+
+  return () => {
+    stopListening();
+    win.removeEventListener('popstate', onPop);
+  };
+}

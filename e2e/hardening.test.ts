@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type BrowserSession } from './browser';
+
+jest.setTimeout(120_000);
+
+let session: BrowserSession;
+beforeEach(async () => {
+  session = await openApp();
+  await byId(session.page, 'landing-title').waitFor({ timeout: 30_000 });
+});
+afterEach(() => session?.stop());
+
+const byId = (page: Page, id: string | RegExp) => page.getByTestId(id);
+const overlayGone = (page: Page) =>
+  byId(page, 'loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+
+async function pick(page: Page, field: string, typed: string, entry: string) {
+  await byId(page, field).pressSequentially(typed, { delay: 30 });
+  await byId(page, `${field}-option`).filter({ hasText: entry }).click();
+}
+
+/** A port-to-port search from the home tile, the seeded January sailings. */
+async function searchSingaporeShanghai(page: Page) {
+  await byId(page, 'tile-Schedule').click();
+  await byId(page, 'schedule-screen').waitFor();
+  await pick(page, 'schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
+  await pick(page, 'schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
+  await byId(page, 'schedule-location-from').click();
+  await byId(page, 'schedule-location-from-input').fill('2027-01-01');
+  await byId(page, 'schedule-location-from-confirm').click();
+  await byId(page, 'schedule-location-search').click();
+  await byId(page, 'schedulereport-screen').waitFor();
+  await overlayGone(page);
+}
+
+const leg = (pol: string, pod: string) => ({
+  pol,
+  pod,
+  pol_name: pol,
+  pod_name: pod,
+  etd: '2027/01/05 10:00',
+  eta: '2027/01/14 08:00',
+  schedule_type: 'Mainline',
+  service_name: 'CHINA EXPRESS',
+  vessel_name: 'KTN ALPHA',
+  voyage_number: '101',
+  bound: 'N',
+});
+const route = {
+  origin_name: 'SINGAPORE',
+  delivery_name: 'SHANGHAI',
+  service_name: 'CHINA EXPRESS',
+  service_code: 'CEX',
+  vessel_name: 'KTN ALPHA',
+  voyage_number: '101',
+  bound: 'N',
+  transit_time: '9',
+  etd: '2027/01/05 10:00',
+  eta: '2027/01/14 08:00',
+  inland_flag: 'N',
+  leg_type: 'Multi',
+  transshipment_count: '1',
+  portpair: [leg('SGSIN', 'HKHKG'), null, leg('HKHKG', 'CNSHA')],
+};
+
+test('a notification whose title is an object, a result with a null leg: the rest still shows', async () => {
+  const { page, server } = session;
+  const messages = [
+    {
+      msgid: 'M1',
+      udid: 'x',
+      title: { text: 'Closure' },
+      body: 'Terminal B closed',
+      senttime: '2026-12-26 08:00:00',
+      isread: 'N',
+      data: '{}',
+    },
+    null,
+    { msgid: 'M2', udid: 'x', title: 'Port open', body: 'All clear', isread: 'Y', data: '{}' },
+  ];
+  await server.fail({
+    path: '/Dovik/SampleAppconfig/getsampleTVAPI/getNotificationmsg',
+    mode: 'text',
+    text: JSON.stringify(messages),
+  });
+  await byId(page, 'landing-bell').click();
+  await byId(page, 'notifications').waitFor();
+  await byId(page, 'message-1-title').filter({ hasText: 'Port open' }).waitFor();
+  expect(await byId(page, 'message-0-body').textContent()).toBe('Terminal B closed');
+  await byId(page, 'message-0').click();
+  await byId(page, 'notification-detail').waitFor();
+  expect(await byId(page, 'detail-title').textContent()).toBe('');
+  expect(await byId(page, 'detail-body').textContent()).toContain('Terminal B closed');
+  await byId(page, 'header-back').click();
+  await byId(page, 'header-back').click();
+  await byId(page, 'landing').waitFor();
+
+  await server.fail({
+    path: '/Phase2/betweenlocation',
+    mode: 'text',
+    text: JSON.stringify([null, route]),
+  });
+  await searchSingaporeShanghai(page);
+  expect(await byId(page, /^route-card-\d$/).count()).toBe(1);
+  await byId(page, 'route-card-0-legs').click();
+  expect(await byId(page, 'leg-panel').count()).toBe(2);
+  expect(await byId(page, 'dialog').count()).toBe(0);
+  await byId(page, 'header-filter').click();
+  await byId(page, 'route-card-0-share').click();
+  expect(await byId(page, 'dialog').count()).toBe(0);
+  expect(await byId(page, 'schedulereport-screen').isVisible()).toBe(true);
+});
+
+test("the browser's Back: from a result to its search, and from Landing through the history", async () => {
+  const { page } = session;
+  await searchSingaporeShanghai(page);
+  await page.goBack();
+  await byId(page, 'schedule-screen').waitFor();
+  await page.goBack();
+  await byId(page, 'landing').waitFor();
+
+  // a few screens, each left by its back arrow: every opening is an entry
+  await page.goForward();
+  await byId(page, 'schedule-screen').waitFor();
+  await byId(page, 'header-back').click();
+  await byId(page, 'landing').waitFor();
+  await byId(page, 'tile-Cargotracking').click();
+  await byId(page, 'cargotracking').waitFor();
+  await byId(page, 'header-back').click();
+  await byId(page, 'landing').waitFor();
+
+  const seen: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.goBack();
+    const shown = byId(page, 'landing')
+      .or(byId(page, 'cargotracking'))
+      .or(byId(page, 'schedule-screen'));
+    await shown.first().waitFor();
+    seen.push((await shown.first().getAttribute('data-testid')) ?? '');
+  }
+  // Landing (the search's back arrow), Schedule, Landing: the app is still there
+  expect(seen).toEqual(['cargotracking', 'landing', 'schedule-screen']);
+  expect(page.url()).toBe(`${session.server.url}/`);
+  await page.goBack();
+  await byId(page, 'landing').waitFor();
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});
