@@ -1,19 +1,32 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { push } from './frame/push/pushInterface';
 import SideMenu from './frame/SideMenu';
-import { appNavigator, NavigatorHost, type Navigation } from './navigation';
+import ScreenFailed from './kit/ScreenFailed';
+import { appNavigator, NavigatorHost, RouteBoundary, type Navigation } from './navigation';
 import DialogHost from './platform/DialogHost';
 import { GestureRoot } from './platform/GestureRoot';
 import { kv } from './platform/keyValueStore';
 import { K } from './platform/storageKeys';
 import { platformName } from './platform/platformName';
 import { routeRules, routes } from './routes';
+import { debugLog } from './service/debugLog';
+import { installUncaughtHandler, type ErrorUtilsLike } from './service/uncaught';
 
 appNavigator.configure(routeRules);
+
+// Errors thrown outside drawing (handlers, timers, callbacks) take the failure path of a call.
+const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+if (Platform.OS === 'web' && typeof window !== 'undefined') installUncaughtHandler({ window });
+else if (errorUtils) installUncaughtHandler({ errorUtils });
+
+const logScreenError = (error: unknown) =>
+  debugLog.error('screen failed:', error instanceof Error ? error.message : String(error));
+const renderScreenFailed = (goHome: () => void) => <ScreenFailed goHome={goHome} />;
 
 let splashHidden = false;
 function hideSplashOnce() {
@@ -50,6 +63,12 @@ const renderSideMenu = (navigation: Navigation) => <SideMenu navigation={navigat
 
 export default function AppRoot() {
   hideSplashOnce();
+  // the last guard: a failure outside the shown screen (the side menu, a dialog) starts afresh
+  const [generation, setGeneration] = useState(0);
+  const startAfresh = () => {
+    appNavigator.navigate('Landing');
+    setGeneration((n) => n + 1);
+  };
   useEffect(() => {
     const stopRepost = platformName() === 'ios' ? repostForegroundMessages() : undefined;
     storeDefaultLanguage();
@@ -58,9 +77,20 @@ export default function AppRoot() {
   return (
     <GestureRoot>
       <StatusBar style="light" />
-      <NavigatorHost routes={routes} renderDrawerContent={renderSideMenu} />
-      <DialogHost />
-      <Toast />
+      <RouteBoundary
+        key={generation}
+        onError={logScreenError}
+        fallback={<ScreenFailed goHome={startAfresh} />}
+      >
+        <NavigatorHost
+          routes={routes}
+          renderDrawerContent={renderSideMenu}
+          renderRouteError={renderScreenFailed}
+          onRouteError={logScreenError}
+        />
+        <DialogHost />
+        <Toast />
+      </RouteBoundary>
     </GestureRoot>
   );
 }

@@ -1,5 +1,6 @@
 import { shareSheet } from '../platform/shareSheet';
 import { showDate, showDateTime } from './dates';
+import { recordsOf } from './replyText';
 
 // The plain texts the schedule and tracking screens hand to the share sheet, in chat markup
 // ("*" bold, "_" italic), English in either language. Every line ends with a line feed, the
@@ -62,12 +63,12 @@ export type SharePortCall = Fields<
   | 'depdate'
 >;
 
-const legsOf = (route: ShareRoute): ShareLeg[] =>
-  Array.isArray(route.portpair) ? (route.portpair as ShareLeg[]) : [];
+// an entry that is no leg is left out; the others are still shared
+const legsOf = (route: ShareRoute): ShareLeg[] => recordsOf<ShareLeg>(route.portpair);
 
 /** The body the port-pair search builds: five lines per route, dates in date form. */
 export function scheduleShareBody(routes: readonly ShareRoute[]): string {
-  return routes
+  return recordsOf<ShareRoute>(routes)
     .map((r) =>
       lines(
         ` *${field(r.service_name)}*`,
@@ -82,7 +83,7 @@ export function scheduleShareBody(routes: readonly ShareRoute[]): string {
 
 /** The body the approved-rates list passes: dates as received and no "Days". */
 export function approvedRatesShareBody(routes: readonly ShareRoute[]): string {
-  return routes
+  return recordsOf<ShareRoute>(routes)
     .map((r) =>
       lines(
         ` *${field(r.service_name)}*`,
@@ -97,7 +98,7 @@ export function approvedRatesShareBody(routes: readonly ShareRoute[]): string {
 
 /** The result list's header share: the first route names origin and delivery. */
 export function scheduleListShareText(routes: readonly ShareRoute[], body: unknown): string {
-  const first = routes[0] ?? {};
+  const first = recordsOf<ShareRoute>(routes)[0] ?? {};
   return titled(
     `_*Ktn Mobile App-Schedule*__*${field(first.origin_name)} to ${field(first.delivery_name)}*_`,
     field(body),
@@ -136,7 +137,7 @@ function portCallsShareText(
   rows: readonly SharePortCall[],
   date: (text: unknown) => string,
 ): string {
-  const body = rows
+  const body = recordsOf<SharePortCall>(rows)
     .map((row) =>
       lines(
         ` *${field(row.vesselname)}*`,

@@ -97,13 +97,28 @@ describe('sharing', () => {
 test.each([
   ['an empty list', []],
   ['no list at all', 'none'],
-  ['a list whose first entry is no route', [null, routeA]],
+  ['a list of nothing but unreadable entries', [null, 7, 'x']],
 ])('%s opens the empty-result page, whose back arrow leads to Schedule', async (_name, list) => {
   await open({}, list);
   await until(() => shown().route === 'Dialogue');
   expect(shown().params).toEqual({ header: 'SCHEDULE', pagename: 'Schedule' });
   await act(async () => fireEvent.press(screen.getByTestId('header-back')));
   expect(shown().route).toBe('Schedule');
+});
+
+test('an unreadable route or leg is skipped: the others still show, open and share', async () => {
+  const broken = { ...routeB, portpair: [null, ...(routeB.portpair as unknown[]), 'leg'] };
+  const { sheet } = await open({}, [null, routeA, broken]);
+  expect(screen.getAllByTestId(/^route-card-\d$/)).toHaveLength(2);
+  press('route-card-1-legs');
+  expect(screen.getAllByTestId('leg-panel')).toHaveLength(3);
+  press('header-filter');
+  press('route-card-1-share');
+  expect(sheet.shared).toEqual([
+    scheduleListShareText([routeA, routeB], body),
+    routeShareText(routeB),
+  ]);
+  expect(shown().route).toBe('Schedulereport');
 });
 
 describe('Book Now', () => {

@@ -1,16 +1,14 @@
 // What the result screens take from their route parameters.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { recordsOf } from '../kit/replyText';
 
 /**
- * The records of a result list. Anything but a list, or a list whose first entry is no
- * record, counts as empty (the screen then shows its empty-result page); entries that are no
- * records are left out rather than drawn as blank cards.
+ * The records of a result list. Anything but a list counts as empty (the screen then shows
+ * its empty-result page); entries that are no records are left out rather than drawn as
+ * blank cards, so one unreadable entry does not hide the others.
  */
 export function readableRoutes<T extends object>(list: unknown): T[] {
-  if (!Array.isArray(list) || !isRecord(list[0])) return [];
-  return list.filter(isRecord) as T[];
+  return recordsOf<T>(list);
 }
 
 /** Port and terminal of a call as a card shows them: trimmed, joined by " | ". */

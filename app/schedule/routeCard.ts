@@ -1,4 +1,5 @@
 import type { Language } from '../kit/strings';
+import { recordsOf } from '../kit/replyText';
 import { field } from '../kit/shareText';
 
 // What a route card and its leg panels show, apart from the drawing.
@@ -68,9 +69,9 @@ export function legModeView(scheduleType: unknown): LegModeView {
   }
 }
 
-/** A route's legs, or none when the reply holds no list. */
-export function legsOf<L>(route: { portpair?: unknown }): L[] {
-  return Array.isArray(route.portpair) ? (route.portpair as L[]) : [];
+/** A route's legs, or none when the reply holds no list; an entry that is no leg is skipped. */
+export function legsOf<L extends object>(route: { portpair?: unknown }): L[] {
+  return recordsOf<L>(route.portpair);
 }
 
 /** Card and leg texts that come with surrounding blanks are shown without them. */

@@ -12,6 +12,7 @@ import {
   type DateWindow,
   type SearchRequest,
 } from './search';
+import { recordsOf } from '../kit/replyText';
 import { scheduleShareBody } from '../kit/shareText';
 import { fillPortSuggestions, fillVesselSuggestions } from './suggestionLists';
 
@@ -66,10 +67,11 @@ export async function searchLocation(
     overlay: true,
   });
   if (!answer.ok) return;
-  const routes = answer.value;
+  // an entry that is no route is left out; the others still show and share
+  const routes = recordsOf<ParamRecord>(answer.value);
   lastShareBody = scheduleShareBody(routes);
   deps.navigate('Schedulereport', {
-    schedulereport: routes as readonly ParamRecord[],
+    schedulereport: routes,
     sharelist: lastShareBody,
   });
 }

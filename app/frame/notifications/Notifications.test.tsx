@@ -16,7 +16,7 @@ afterAll(() => server.stop());
 
 async function openList(
   user: SeededUser | null,
-  options: { status?: 'login' | 'logout'; lang?: string; device?: string } = {},
+  options: { status?: 'login' | 'logout'; lang?: string; device?: string; reply?: unknown } = {},
 ) {
   const store = sessionStore(user, options.status);
   if (options.lang) store.lang = options.lang;
@@ -25,6 +25,10 @@ async function openList(
   installDeviceInfo({ uniqueId: options.device ?? PUSH_DEVICE });
   await server.reset();
   await server.clearRequests();
+  if (options.reply !== undefined) {
+    const path = '/Dovik/SampleAppconfig/getsampleTVAPI/getNotificationmsg';
+    await server.fail({ path, mode: 'text', text: JSON.stringify(options.reply) });
+  }
   appNavigator.reset();
   appNavigator.configure(routeRules);
   // opened straight away: the home screen's own requests stay out of the record
@@ -130,6 +134,33 @@ describe('the message list', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(appNavigator.getState().route).toBe('Notifications');
     await waitFor(() => expect(screen.getByTestId('unread-count')).toHaveTextContent('2 Unread'));
+  });
+
+  test('fields that are no text show as empty, entries that are no message are skipped', async () => {
+    const message = (msgid: string, title: unknown, body: unknown) => ({
+      msgid,
+      udid: PUSH_DEVICE,
+      title,
+      body,
+      senttime: '2026-12-26 08:00:00',
+      isread: 'N',
+      data: '',
+    });
+    await openList('linestaff', {
+      reply: [
+        message('M1', { en: 'Closure' }, 'Terminal closed'),
+        null,
+        message('M2', 'Port open', ['x']),
+        message('M3', 42, null),
+      ],
+    });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect([0, 1, 2].map((i) => [text(`message-${i}-title`), text(`message-${i}-body`)])).toEqual([
+      ['', 'Terminal closed'],
+      ['Port open', ''],
+      ['42', ''],
+    ]);
+    expect(screen.getByTestId('unread-count')).toHaveTextContent('3 Unread');
   });
 
   test('the back arrow opens the home screen', async () => {

@@ -8,6 +8,7 @@ import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import { serviceClient } from '../../service/ServiceClient';
 import type { NotificationMessage } from '../../service/types/erp';
+import { shownText } from '../../kit/replyText';
 import { hp, wp } from '../../kit/ScreenScale';
 import { isSignedInStatus } from '../../kit/session';
 import { languageOf, stringsFor, type Language } from '../../kit/strings';
@@ -84,7 +85,7 @@ export default function Notifications() {
       </View>
       <FlatList
         data={state.notificationdetailsarray}
-        keyExtractor={(item, index) => `${item.msgid}-${index}`}
+        keyExtractor={(item, index) => `${shownText(item.msgid)}-${index}`}
         contentContainerStyle={{ padding: wp(10) }}
         renderItem={({ item, index }) => (
           <Pressable
@@ -95,14 +96,14 @@ export default function Notifications() {
           >
             <View style={styles.cardTop}>
               <Text style={styles.cardTitle} testID={`message-${index}-title`}>
-                {item.title}
+                {shownText(item.title)}
               </Text>
               <Text style={styles.day} testID={`message-${index}-day`}>
                 {dayLabel(item.senttime, now)}
               </Text>
             </View>
             <Text style={styles.body} testID={`message-${index}-body`}>
-              {item.body}
+              {shownText(item.body)}
             </Text>
           </Pressable>
         )}

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../kit/replyText';
 import { addDays } from '../../service/dates';
 import type { NotificationMessage } from '../../service/types/erp';
 
@@ -78,14 +79,15 @@ export const shadeOf = (isread: unknown): CardShade =>
 
 /**
  * The list reply: at least one row gives the rows newest first and their unread count; an
- * empty list gives nothing new. A reply that is no list is a failure (thrown, so the call's
+ * empty list gives nothing new; entries that are no records are skipped. A reply that is no list is a failure (thrown, so the call's
  * failure path shows the alert).
  */
 export function readMessageList(
   reply: unknown,
 ): { rows: NotificationMessage[]; unread: number } | null {
   if (!Array.isArray(reply)) throw new Error('the message list is not a list');
-  if (reply.length === 0) return null;
-  const rows = reply as NotificationMessage[];
+  // an entry that is no message is left out; the others still show
+  const rows = recordsOf<NotificationMessage>(reply);
+  if (rows.length === 0) return null;
   return { rows: newestFirst(rows), unread: unreadCount(rows) };
 }
