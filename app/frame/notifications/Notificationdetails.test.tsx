@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appNavigator, NavigatorHost } from '../../navigation';
+import { kv } from '../../platform/keyValueStore';
+import { K } from '../../platform/storageKeys';
 import { installDeviceInfo } from '../../platform/deviceInfo';
 import { routeRules, routes } from '../../routes';
 import { SESSION_EXPIRED } from '../../service/send';
@@ -74,6 +76,14 @@ async function pressGate() {
 }
 
 describe('one message', () => {
+  test('a title or body that is no text shows as empty; the rest still shows', async () => {
+    const odd = { ...srrMessage(['SRR26001', 'SU']), title: { en: 'x' }, body: 7 };
+    await openDetail(odd as unknown as NotificationMessage, 'linestaff');
+    expect(screen.getByTestId('detail-title').props.children).toBe('');
+    expect(screen.getByTestId('detail-day')).toHaveTextContent('26-Dec-2026');
+    expect(screen.getByTestId('detail-body').props.children).toBe('Date : 26-December-2026\n\n7');
+  });
+
   test('shows its title, day and dated body, and marks it read once', async () => {
     await openDetail(srrMessage(['SRR26001', 'SU']), 'linestaff');
     expect(screen.getByTestId('detail-title')).toHaveTextContent('Rate Request Submitted');
@@ -165,6 +175,42 @@ describe('SRR GATE', () => {
     expect(shown().route).toBe('Loginscreen');
     expect(await calls('get_rrgatesummary')).toEqual([]);
   });
+});
+
+const GENERIC = '/QueryService-war/services/query/generic';
+
+describe('a gate whose reply comes late', () => {
+  const SRR = 'get_rrgatesummary';
+  const WAIVER = 'waiver_notifydetails';
+  const srr = () => srrMessage(['SRR26001', 'SU']);
+  const waiver = () => waiverMessage('Waiver WV0003 APPROVED', ['WV0003', 'open']);
+
+  test.each([
+    ['SRR, left for home and signed out', srr, SRR, 'home', 'Landing'],
+    ['SRR, signed out while still shown', srr, SRR, 'stay', 'Loginscreen'],
+    ['SRR, another user signed in meanwhile', srr, SRR, 'other user', 'Notificationdetails'],
+    ['waiver, left for home and signed out', waiver, WAIVER, 'home', 'Landing'],
+    ['waiver, signed out while still shown', waiver, WAIVER, 'stay', 'Loginscreen'],
+  ] as const)(
+    '%s: the decision screen does not open',
+    async (_name, message, servicename, how, route) => {
+      await openDetail(message(), 'linestaff');
+      await server.fail({ path: GENERIC, servicename, mode: 'delay', ms: 400 });
+      fireEvent.press(screen.getByTestId('gate-button'));
+      await act(() => settle(100));
+      await act(async () => {
+        if (how === 'home') appNavigator.navigate('Landing');
+        if (how === 'other user') {
+          await kv.set(K.agency_loginname, 'agent1');
+        } else {
+          await kv.set(K.status, 'logout');
+        }
+      });
+      await act(() => settle(600));
+      expect(shown().route).toBe(route);
+      expect(platform.alertTexts()).toEqual([]);
+    },
+  );
 });
 
 describe('WAIVER GATE', () => {

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../../navigation';
+import { useBackAction, useNavigator } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import { serviceClient } from '../../service/ServiceClient';
 import type { NotificationMessage } from '../../service/types/erp';
 import { requireSignedIn } from '../../kit/access';
 import HeaderBar from '../../kit/HeaderBar';
+import { shownText } from '../../kit/replyText';
 import PageFooter from '../../kit/PageFooter';
 import { fetchAndOpenWaiver } from '../push/routing';
 import { hp, wp } from '../../kit/ScreenScale';
@@ -41,7 +42,10 @@ function messageOf(param: unknown): NotificationMessage {
   return Object.fromEntries(
     TEXT_FIELDS.map((name) => {
       const value = (record as Record<string, unknown>)[name];
-      return [name, value === undefined || value === null ? '' : String(value)];
+      // the data member is JSON text read later; the others are shown, so text only
+      if (name === 'data')
+        return [name, value === undefined || value === null ? '' : String(value)];
+      return [name, shownText(value)];
     }),
   ) as NotificationMessage;
 }
@@ -55,6 +59,8 @@ export const GATE_TEXTS: Record<Exclude<GateType, ''>, string> = {
 export default function Notificationdetails() {
   const navigation = useNavigator();
   const { params, navigate } = navigation;
+  // the back key goes where the back arrow does
+  useBackAction(() => navigate('Notifications'));
   const [message] = useState(() => messageOf(params.notificationdetailsarray));
   // the gate is fixed at mount from the message the route was opened with
   const [gatetype] = useState<GateType>(() => gateOf(message));
@@ -67,6 +73,13 @@ export default function Notificationdetails() {
   });
   const pair = useRef<ReferencePair | undefined>(undefined);
   const marked = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     let mounted = true;
@@ -96,6 +109,12 @@ export default function Notificationdetails() {
     };
   }, [message]);
 
+  // a gate's reply that comes after the screen was left, or after a sign-out, opens nothing
+  const stillHere = async (loginname: string) =>
+    shown.current &&
+    (await requireSignedIn()) &&
+    ((await kv.get(K.agency_loginname)) ?? '') === loginname;
+
   const srrGate = async () => {
     if (!(await requireSignedIn())) return;
     const loginname = (await kv.get(K.agency_loginname)) ?? '';
@@ -103,12 +122,16 @@ export default function Notificationdetails() {
     const reference = pair.current;
     serviceClient.getsrrsummary(
       (sets) => {
+        if (!shown.current) return;
         const rows = sets.rs0;
         const row = Array.isArray(rows)
           ? srrSummaryRowFor(rows, referenceOf(reference))
           : undefined;
         if (!row) throw new Error('no summary row for the message');
-        navigate('Srrdetails', srrGateParams(row, reference, loginname, usertype));
+        void (async () => {
+          if (!(await stillHere(loginname))) return;
+          navigate('Srrdetails', srrGateParams(row, reference, loginname, usertype));
+        })().catch(() => undefined);
       },
       loginname,
       isLineStaff(usertype) ? 'N/A' : state.agencycode,
@@ -119,7 +142,8 @@ export default function Notificationdetails() {
     const word = waiverGateWord(message.body, pair.current);
     if (!word) return;
     if (!(await requireSignedIn())) return;
-    fetchAndOpenWaiver(word, referenceOf(pair.current));
+    const loginname = (await kv.get(K.agency_loginname)) ?? '';
+    fetchAndOpenWaiver(word, referenceOf(pair.current), undefined, () => stillHere(loginname));
   };
 
   const strings = stringsFor(state.language);

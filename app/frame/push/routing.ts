@@ -109,9 +109,15 @@ export type RoutingClient = Pick<
 
 const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 
-/** Opens the waiver detail for a detail row, or the sign-in for a signed-out user. */
-export async function openWaiverdetails(row: WaiverNotifyRecord): Promise<void> {
-  if (!(await requireSignedIn())) return;
+/**
+ * Opens the waiver detail for a detail row, or the sign-in for a signed-out user. `stillWanted`
+ * (a screen's own check when the reply comes) may call the opening off.
+ */
+export async function openWaiverdetails(
+  row: WaiverNotifyRecord,
+  stillWanted: () => Promise<boolean> = requireSignedIn,
+): Promise<void> {
+  if (!(await stillWanted())) return;
   const usertype = await kv.get(K.agency_usertype);
   navigate('Waiverdetails', waiverdetailsParams(row, usertype));
 }
@@ -124,11 +130,12 @@ export function fetchAndOpenWaiver(
   word: WaiverWord,
   waiverno: string,
   client: Pick<ServiceClient, 'get_notifywaiver'> = serviceClient,
+  stillWanted?: () => Promise<boolean>,
 ): void {
   client.get_notifywaiver(
     (row) => {
       if (!row) throw new Error(`no waiver detail row for ${waiverno}`);
-      void openWaiverdetails(row);
+      void openWaiverdetails(row, stillWanted).catch(() => undefined);
     },
     word,
     waiverno,
