@@ -49,6 +49,39 @@ const ERROR_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></
 /** A generic-query write that the back end did not take. */
 const REFUSED_WRITE = { status: 400, affectrow: 0 };
 
+/** A larger request body is refused (413) unread: one request must not fill the memory. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The request log keeps the latest requests only, within both limits. */
+export const MAX_LOGGED_REQUESTS = 1000;
+const MAX_LOGGED_BYTES = 16 * 1024 * 1024;
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
+
+/**
+ * The controls under /__dev/ change what every later request gets: only this machine's own
+ * callers may use them. A page of another origin (a site open in the same browser) sends
+ * its Origin; a host name that is not loopback means a name that was pointed here.
+ * @param {import('node:http').IncomingMessage} req
+ */
+function isOwnCaller(req) {
+  const host = req.headers.host ?? '';
+  if (!LOOPBACK_HOST.test(host)) return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return req.headers['sec-fetch-site'] !== 'cross-site';
+  return origin === `http://${host}`;
+}
+
+// Stand-ins for the two outside pages the app shows in a web view (the intranet's start
+// page and the e-commerce site's customer login), so both open a page in a local build.
+const standInPage = (title) =>
+  `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  `<title>${title}</title></head><body style="font-family:sans-serif;padding:24px">` +
+  `<h2>${title}</h2><p>A stand-in page of the local back end.</p></body></html>`;
+const STAND_IN_PAGES = {
+  '/standin/intranet/': standInPage('Intranet (local stand-in)'),
+  '/ecomonline/Welcome.do': standInPage('Customer login (local stand-in)'),
+};
+
 /**
  * How a matched request fails:
  * - "disconnect": the connection is dropped without an answer. A browser sends the request
@@ -62,9 +95,12 @@ const REFUSED_WRITE = { status: 400, affectrow: 0 };
  * - "status": HTTP `status` with `text` (default "Request refused"); nothing is handled.
  * - "refused": HTTP 200 with the generic-query write reply {"status":400,"affectrow":0};
  *   nothing is written.
- * @typedef {'disconnect' | 'html' | 'no-rs' | 'no-rows' | 'status500' | 'text' | 'status' | 'refused'} FailMode
+ * - "hold": no answer at all, until the caller gives up or the server closes.
+ * - "delay": the usual answer, `ms` (default 500) later.
+ * - "redirect": HTTP 302 to `location`; nothing is handled.
+ * @typedef {'disconnect' | 'html' | 'no-rs' | 'no-rows' | 'status500' | 'text' | 'status' | 'refused' | 'hold' | 'delay' | 'redirect'} FailMode
  * @typedef {{ method: string, path: string, headers: Record<string, unknown>, body: string }} RecordedRequest
- * @typedef {{ path: string, mode: FailMode, servicename?: string, times?: number, after?: number, text?: string, status?: number }} FailRule
+ * @typedef {{ path: string, mode: FailMode, servicename?: string, times?: number, after?: number, text?: string, status?: number, location?: string, ms?: number }} FailRule
  */
 
 const FAIL_MODES = [
@@ -76,6 +112,9 @@ const FAIL_MODES = [
   'text',
   'status',
   'refused',
+  'hold',
+  'delay',
+  'redirect',
 ];
 
 /** What is wrong with a fail rule, or null. */
@@ -88,6 +127,12 @@ function ruleProblem(rule) {
     if (n !== undefined && !(Number.isInteger(n) && n >= 0)) return `${count} is a whole number`;
   }
   if (rule.mode === 'text' && typeof rule.text !== 'string') return 'mode "text" needs a text';
+  if (rule.mode === 'redirect' && typeof rule.location !== 'string') {
+    return 'mode "redirect" needs a location';
+  }
+  if (rule.ms !== undefined && !(Number.isInteger(rule.ms) && rule.ms >= 0)) {
+    return 'ms is a whole number';
+  }
   if (rule.text !== undefined && typeof rule.text !== 'string') return 'text is a text';
   if (rule.mode === 'status') {
     const { status } = rule;
@@ -119,13 +164,42 @@ export async function startServer(options = {}) {
   let requests = [];
   /** @type {FailRule[]} */
   let failRules = [];
+  let loggedBytes = 0;
+  /** Answers held back on purpose ("hold"): ended when the server closes. */
+  const held = new Set();
+
+  /** @param {RecordedRequest} entry */
+  function record(entry) {
+    requests.push(entry);
+    loggedBytes += entry.body.length;
+    while (
+      requests.length > MAX_LOGGED_REQUESTS ||
+      (loggedBytes > MAX_LOGGED_BYTES && requests.length > 1)
+    ) {
+      const dropped = requests.shift();
+      loggedBytes -= dropped?.body.length ?? 0;
+    }
+  }
 
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    const raw = await readBody(req);
     try {
-      if (url.pathname.startsWith('/__dev/')) return control(url, req.method ?? 'GET', raw, res);
-      requests.push({
+      // a malformed target ("//") is one bad request, not the end of the server
+      let url;
+      try {
+        url = new URL(req.url ?? '/', 'http://local');
+      } catch {
+        return send(res, 400, { error: 'bad request target' });
+      }
+      const raw = await readBody(req, MAX_BODY_BYTES);
+      if (raw === null) {
+        res.setHeader('Connection', 'close');
+        return send(res, 413, { error: `request body over ${MAX_BODY_BYTES} bytes` });
+      }
+      if (url.pathname.startsWith('/__dev/')) {
+        if (!isOwnCaller(req)) return send(res, 403, { error: 'controls are for this machine' });
+        return control(url, req.method ?? 'GET', raw, res);
+      }
+      record({
         method: req.method ?? 'GET',
         path: url.pathname + url.search,
         headers: { ...req.headers },
@@ -134,6 +208,18 @@ export async function startServer(options = {}) {
       if (log) console.log(req.method, url.pathname + url.search);
       const rule = takeRule(url.pathname, raw);
       if (rule?.mode === 'disconnect') return void req.socket.destroy();
+      // no answer at all until the caller gives up (or the server closes)
+      if (rule?.mode === 'hold') {
+        held.add(res);
+        res.on('close', () => held.delete(res));
+        return;
+      }
+      // the normal answer, late
+      if (rule?.mode === 'delay') await new Promise((r) => setTimeout(r, rule.ms ?? 500));
+      if (rule?.mode === 'redirect') {
+        res.writeHead(302, { Location: rule.location ?? '/' });
+        return void res.end();
+      }
       if (rule?.mode === 'html') return send(res, 502, ERROR_PAGE, 'text/html');
       if (rule?.mode === 'no-rs') return send(res, 200, { result: 'no result sets' });
       // result sets that hold no row list at all
@@ -144,10 +230,13 @@ export async function startServer(options = {}) {
       const status = rule?.mode === 'status500' ? 500 : 200;
       const answer = route(req, url, raw);
       if (answer) return send(res, answer.status === 200 ? status : answer.status, answer.body);
+      const standIn = req.method === 'GET' ? STAND_IN_PAGES[url.pathname] : undefined;
+      if (standIn) return send(res, 200, standIn, 'text/html; charset=utf-8');
       if (req.method === 'GET' && webRoot) return serveStatic(webRoot, url.pathname, res);
       send(res, 404, { error: `nothing at ${url.pathname}` });
     } catch (error) {
-      send(res, 500, ERROR_PAGE.replace('502 Bad Gateway', String(error)), 'text/html');
+      if (res.headersSent) return void res.destroy();
+      send(res, 500, ERROR_PAGE.replace('502 Bad Gateway', escapeHtml(String(error))), 'text/html');
     }
   });
 
@@ -228,6 +317,7 @@ export async function startServer(options = {}) {
     if (what === 'requests' && method === 'GET') return send(res, 200, requests);
     if (what === 'requests' && method === 'DELETE') {
       requests = [];
+      loggedBytes = 0;
       return send(res, 200, { ok: true });
     }
     if (what === 'fail' && method === 'POST') {
@@ -259,6 +349,7 @@ export async function startServer(options = {}) {
     if (what === 'reset' && method === 'POST') {
       state = createSeed(clock.today());
       requests = [];
+      loggedBytes = 0;
       failRules = [];
       return send(res, 200, { ok: true });
     }
@@ -271,21 +362,50 @@ export async function startServer(options = {}) {
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return {
     url: `http://${host}:${actualPort}`,
-    close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
+    close: () =>
+      new Promise((resolve) => {
+        for (const res of held) res.destroy();
+        server.close(() => resolve(undefined));
+        server.closeAllConnections();
+      }),
     state: () => state,
     today: () => clock.today(),
   };
 }
 
-function readBody(req) {
+/**
+ * The request body as text, or null once it passes `limit` bytes (the rest is not kept).
+ * @param {import('node:http').IncomingMessage} req
+ * @param {number} limit
+ * @returns {Promise<string | null>}
+ */
+function readBody(req, limit) {
   return new Promise((resolve) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > limit) {
+      req.resume();
+      return resolve(null);
+    }
     /** @type {Buffer[]} */
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > limit) {
+        chunks.length = 0;
+        req.removeAllListeners('data');
+        req.resume();
+        resolve(null);
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', () => resolve(''));
   });
 }
+
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function send(res, status, body, type) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);

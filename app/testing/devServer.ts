@@ -24,10 +24,22 @@ export type RecordedRequest = {
  * - "status": HTTP `status` (not 200) with `text`; nothing is handled, so a write is refused.
  * - "refused": HTTP 200 with the generic-query write reply {"status":400,"affectrow":0};
  *   nothing is written.
- * Only "status500" lets the request reach its handler.
+ * - "hold": no answer at all; "delay": the usual answer `ms` later (the only other mode that
+ *   reaches the handler); "redirect": HTTP 302 to `location`.
+ * Only "status500" and "delay" let the request reach its handler.
  */
 export type FailMode =
-  'disconnect' | 'html' | 'no-rs' | 'no-rows' | 'status500' | 'text' | 'status' | 'refused';
+  | 'disconnect'
+  | 'html'
+  | 'no-rs'
+  | 'no-rows'
+  | 'status500'
+  | 'text'
+  | 'status'
+  | 'refused'
+  | 'hold'
+  | 'delay'
+  | 'redirect';
 
 export type FailRule = {
   /** The path the request's path begins with. */
@@ -43,6 +55,10 @@ export type FailRule = {
   text?: string;
   /** The HTTP status of "status" (needed there), not 200. */
   status?: number;
+  /** Where "redirect" sends the caller. */
+  location?: string;
+  /** How late "delay" answers (500 unless given). */
+  ms?: number;
 };
 
 export type DevServer = {
