@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HEADER_BLUE } from './HeaderBar';
+import { HEADER_BLUE } from './theme';
 import { useStrings } from './strings';
 
 // Not in the string tables: this page is the app's own, shown only when a screen cannot draw.

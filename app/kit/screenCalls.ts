@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { onCallFailed, type CallId } from '../platform/callFailures';
+import { onCallFailed, onEveryOverlayDown, type CallId } from '../platform/callFailures';
 import { debugLog } from '../service/debugLog';
 import type { InputsOf, ReplyOf } from '../service/operation';
 import { operations } from '../service/operations';
@@ -81,13 +81,33 @@ export function createScreenCalls(
   let shown = true;
   // counts the leaves: an answer is kept only for the visit that asked
   let visit = 0;
-  let covering = 0;
-
-  const cover = (delta: 1 | -1) => {
-    const before = covering > 0;
-    covering += delta;
-    const after = covering > 0;
+  // what covers the screen now; an error nobody owns uncovers it whole
+  const covers = new Set<symbol>();
+  let stopUncaught: (() => void) | null = null;
+  const changed = (before: boolean) => {
+    const after = covers.size > 0;
+    if (after && !stopUncaught) {
+      stopUncaught = onEveryOverlayDown(() => {
+        const was = covers.size > 0;
+        covers.clear();
+        changed(was);
+      });
+    }
+    if (!after && stopUncaught) {
+      stopUncaught();
+      stopUncaught = null;
+    }
     if (before !== after && shown) options.onOverlay?.(after);
+  };
+  const cover = (): (() => void) => {
+    const token = Symbol('cover');
+    const before = covers.size > 0;
+    covers.add(token);
+    changed(before);
+    return () => {
+      const was = covers.size > 0;
+      if (covers.delete(token)) changed(was);
+    };
   };
 
   const keeps = (startedIn: number) => shown && visit === startedIn;
@@ -109,7 +129,7 @@ export function createScreenCalls(
   const calls: ScreenCalls = {
     ask(name, inputs, { overlay = false, evenIfLeft = false } = {}) {
       if (!evenIfLeft && !shown) return never();
-      if (overlay && covering > 0) {
+      if (overlay && covers.size > 0) {
         debugLog.debug(name, 'not sent: the overlay is up');
         return Promise.resolve({ ok: false });
       }
@@ -117,14 +137,14 @@ export function createScreenCalls(
       return new Promise((resolve) => {
         let ended = false;
         let stopListening = () => undefined as void;
+        const uncover = overlay ? cover() : () => undefined;
         const end = (answer: Answer<CallReply<typeof name>>) => {
           if (ended) return;
           ended = true;
           stopListening();
-          if (overlay) cover(-1);
+          uncover();
           if (evenIfLeft || keeps(startedIn)) resolve(answer);
         };
-        if (overlay) cover(1);
         const id = send(name, inputs, (value) => end({ ok: true, value }));
         // the client reports a failure only after handing back the id, so none is missed
         stopListening = onCallFailed((failure) => {
@@ -136,16 +156,16 @@ export function createScreenCalls(
 
     async task(run, { overlay = false } = {}) {
       if (!shown) return;
-      if (overlay && covering > 0) return;
+      if (overlay && covers.size > 0) return;
       const startedIn = visit;
-      if (overlay) cover(1);
+      const uncover = overlay ? cover() : () => undefined;
       try {
         await run();
       } catch (error) {
         debugLog.error('screen step failed:', String(error));
         if (keeps(startedIn)) showAlert(SESSION_EXPIRED);
       } finally {
-        if (overlay) cover(-1);
+        uncover();
       }
     },
 

@@ -171,5 +171,5 @@ export function NavigatorHost({
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { fontSize: 15, color: '#333', marginBottom: 16, textAlign: 'center' },
-  failedButton: { fontWeight: 'bold', color: '#112d51', padding: 8 },
+  failedButton: { fontWeight: 'bold', padding: 8 },
 });

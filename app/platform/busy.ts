@@ -1,4 +1,4 @@
-import { onCallFailed } from './callFailures';
+import { onCallFailed, onEveryOverlayDown } from './callFailures';
 
 export type Busy = {
   readonly active: boolean;
@@ -19,13 +19,17 @@ export function createBusy(onChange: (active: boolean) => void): Busy {
     active = next;
     onChange(active);
   };
-  const unsubscribe = onCallFailed(() => set(false));
+  const stopFailures = onCallFailed(() => set(false));
+  const stopUncaught = onEveryOverlayDown(() => set(false));
   return {
     get active() {
       return active;
     },
     start: () => set(true),
     stop: () => set(false),
-    dispose: unsubscribe,
+    dispose: () => {
+      stopFailures();
+      stopUncaught();
+    },
   };
 }

@@ -27,3 +27,27 @@ export function reportCallFailed(failure: CallFailure): void {
     }
   }
 }
+
+type DownListener = () => void;
+const downListeners = new Set<DownListener>();
+
+/**
+ * Hears an error that no call owns (thrown in a handler, a timer, a promise nobody waits
+ * for): every loading state comes down then, since nobody can tell whose it was.
+ */
+export function onEveryOverlayDown(listener: DownListener): () => void {
+  downListeners.add(listener);
+  return () => {
+    downListeners.delete(listener);
+  };
+}
+
+export function reportEveryOverlayDown(): void {
+  for (const l of [...downListeners]) {
+    try {
+      l();
+    } catch {
+      // as above
+    }
+  }
+}

@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { reportCallFailed } from './callFailures';
+import { reportEveryOverlayDown } from '../platform/callFailures';
 import { debugLog } from './debugLog';
 import { SESSION_EXPIRED } from './send';
 
@@ -12,7 +12,7 @@ let lastAlert = -Infinity;
 
 export function handleUncaught(error: unknown, now = Date.now()): void {
   debugLog.error('uncaught:', error instanceof Error ? (error.stack ?? error.message) : error);
-  reportCallFailed({ operation: 'uncaught', error });
+  reportEveryOverlayDown();
   // one alert for a burst of errors of one cause
   if (now - lastAlert < QUIET_MS) return;
   lastAlert = now;
