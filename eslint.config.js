@@ -2,9 +2,83 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+// The layers of app/, held by import/no-restricted-paths (on resolved files, whatever the
+// relative path looks like): the base layers import neither the kit nor a subsystem folder,
+// the kit imports no subsystem folder, and a subsystem folder imports no other subsystem's
+// files. app/routes.ts, app/AppRoot*.tsx and app/testing/ are in no zone, so they may import
+// anything, and anything may import app/testing; test files follow their folder's rule.
+const BASE_LAYERS = ['service', 'platform', 'navigation'];
+const SUBSYSTEMS = [
+  'frame',
+  'schedule',
+  'raterequest',
+  'srr',
+  'booking',
+  'waiver',
+  'customer',
+  'info',
+];
+
+// Test support still moving from these folders into app/testing: until it has moved, it is
+// treated as app/testing (its files in no zone, tests may import it). Drop an entry once its
+// folder is gone.
+const MOVING_TEST_SUPPORT = ['schedule/testing', 'frame/testing'];
+
+/** One zone per pair of folders, so that a test's zones can allow the moving test support. */
+function zones({ forTests }) {
+  const zone = (target, from, message) => {
+    const except = MOVING_TEST_SUPPORT.filter((f) => f.startsWith(`${from}/`)).map(
+      (f) => `./${f.slice(from.length + 1)}`,
+    );
+    return {
+      target: `./app/${target}`,
+      from: `./app/${from}`,
+      ...(forTests && except.length ? { except } : {}),
+      message,
+    };
+  };
+  return [
+    ...BASE_LAYERS.flatMap((layer) =>
+      ['kit', ...SUBSYSTEMS].map((from) =>
+        zone(
+          layer,
+          from,
+          `app/${layer} is a base layer: it imports neither the kit nor a screen folder.`,
+        ),
+      ),
+    ),
+    ...SUBSYSTEMS.map((from) =>
+      zone('kit', from, 'The kit imports no subsystem folder: move what it needs into app/kit.'),
+    ),
+    ...SUBSYSTEMS.flatMap((target) =>
+      SUBSYSTEMS.filter((from) => from !== target).map((from) =>
+        zone(
+          target,
+          from,
+          `app/${target} imports no other subsystem's files: move what both need into app/kit.`,
+        ),
+      ),
+    ),
+  ];
+}
+
+// eslint-disable-next-line no-undef -- this file is CommonJS
+const basePath = __dirname;
+const TESTS = ['app/**/*.test.{ts,tsx}'];
+const layers = (forTests) => ['error', { basePath, zones: zones({ forTests }) }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  {
+    files: ['app/**/*.{js,jsx,ts,tsx}'],
+    ignores: [...TESTS, ...MOVING_TEST_SUPPORT.map((f) => `app/${f}/**`)],
+    rules: { 'import/no-restricted-paths': layers(false) },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': layers(true) },
+  },
   {
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', '.test-results/*'],
   },

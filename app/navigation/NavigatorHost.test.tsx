@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import SideMenu from '../frame/SideMenu';
 import { routeRules, routes } from '../routes';
 import { installTestPlatform } from '../testing/doubles';
 import { createNavigatorStore, NavigatorHost, routeNames, useNavigator, type RouteTable } from '.';
@@ -46,7 +45,12 @@ function setup(tableToUse: RouteTable = table) {
     <NavigatorHost
       routes={tableToUse}
       store={store}
-      renderDrawerContent={(navigation) => <SideMenu navigation={navigation} />}
+      // a panel of the test's own: the app's side menu is the frame's, tested beside it
+      renderDrawerContent={(navigation) => (
+        <View testID="side-menu">
+          <Pressable testID="side-menu-home" onPress={() => navigation.closeDrawer()} />
+        </View>
+      )}
     />,
   );
   const go: typeof store.navigate = (route, params) => act(() => store.navigate(route, params));
