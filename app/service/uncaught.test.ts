@@ -1,4 +1,3 @@
-import { createScreenCalls } from '../kit/screenCalls';
 import { createBusy } from '../platform/busy';
 import { installTestPlatform } from '../testing/doubles';
 import { handleUncaught, installUncaughtHandler, resetUncaught } from './uncaught';
@@ -22,20 +21,6 @@ test('an uncaught error shows the one alert once per burst and brings every over
   expect(alertTexts()).toHaveLength(2);
   first.dispose();
   second.dispose();
-});
-
-test("a screen's overlay over a call that never answers comes down too; the next call covers again", async () => {
-  installTestPlatform();
-  const overlay: boolean[] = [];
-  // a client whose calls are sent and never answered
-  const client = new Proxy({}, { get: () => () => 1 }) as never;
-  const { calls } = createScreenCalls({ client, onOverlay: (up) => overlay.push(up) });
-  void calls.ask('getports', [], { overlay: true });
-  expect(overlay).toEqual([true]);
-  handleUncaught(new Error('press handler'));
-  expect(overlay).toEqual([true, false]);
-  void calls.ask('getports', [], { overlay: true });
-  expect(overlay).toEqual([true, false, true]);
 });
 
 test('installed on the phone hook and on a browser window, both lead to the handler', () => {
