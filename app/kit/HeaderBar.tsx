@@ -25,6 +25,8 @@ export type HeaderBarProps = {
   filterstyle?: StyleProp<TextStyle>;
   HeaderStyle?: StyleProp<ViewStyle>;
   titlestyle?: StyleProp<TextStyle>;
+  /** The prefix of the bar's test ids, for a bar drawn over the screen's own. */
+  testID?: string;
 };
 
 /** The blue title bar at the top of a screen. */
@@ -36,17 +38,21 @@ export default function HeaderBar({
   filterstyle,
   HeaderStyle,
   titlestyle,
+  testID = 'header',
 }: HeaderBarProps) {
   const ios = platformName() === 'ios';
   return (
-    <View style={[styles.bar, { height: ios ? hp(85) : hp(50) }, HeaderStyle]} testID="header-bar">
+    <View
+      style={[styles.bar, { height: ios ? hp(85) : hp(50) }, HeaderStyle]}
+      testID={`${testID}-bar`}
+    >
       <View style={[styles.row, ios && { marginTop: -hp(5) }]}>
         <Pressable
           onPress={onpress}
           style={{ marginHorizontal: wp(10) }}
           accessibilityRole="button"
           accessibilityLabel="back"
-          testID="header-back"
+          testID={`${testID}-back`}
         >
           <Icon name="arrow-left" size={23} color="white" />
         </Pressable>
@@ -54,7 +60,7 @@ export default function HeaderBar({
           allowFontScaling={false}
           numberOfLines={1}
           style={[styles.title, { fontSize: wp(15), marginHorizontal: wp(15) }, titlestyle]}
-          testID="header-title"
+          testID={`${testID}-title`}
         >
           {title.toUpperCase()}
         </Text>
@@ -64,7 +70,7 @@ export default function HeaderBar({
             style={{ marginLeft: 'auto', marginRight: wp(10) }}
             accessibilityRole="button"
             accessibilityLabel={filter}
-            testID="header-filter"
+            testID={`${testID}-filter`}
           >
             <Icon name={filter} size={23} color="white" style={filterstyle} />
           </Pressable>

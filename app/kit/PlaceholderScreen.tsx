@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../navigation';
+import { PrimaryButton } from './FormControls';
 import { HEADER_BLUE } from './theme';
 
 const placeholders = new WeakSet<ComponentType>();
@@ -21,14 +22,13 @@ export function placeholderScreen(screen: string): ComponentType {
         </Text>
         {screen !== route ? <Text style={styles.note}>{screen}</Text> : null}
         <Text style={styles.note}>This screen is not available yet.</Text>
-        <Pressable
+        <PrimaryButton
+          title="HOME"
           onPress={() => navigate('Landing')}
           style={styles.button}
-          accessibilityRole="button"
+          textStyle={styles.buttonText}
           testID="placeholder-home"
-        >
-          <Text style={styles.buttonText}>HOME</Text>
-        </Pressable>
+        />
       </View>
     );
   }
@@ -57,12 +57,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: 'bold', color: HEADER_BLUE, marginBottom: 8 },
   note: { fontSize: 14, color: '#555', marginBottom: 8, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    backgroundColor: HEADER_BLUE,
-    borderRadius: 4,
-  },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  button: { marginTop: 16, height: 'auto', paddingVertical: 10, borderRadius: 4 },
+  buttonText: { fontSize: 14 },
 });

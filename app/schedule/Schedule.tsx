@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AutocompleteField from '../kit/AutocompleteField';
 import DateField from '../kit/DateField';
+import { PrimaryButton } from '../kit/FormControls';
 import HeaderBar from '../kit/HeaderBar';
 import LoadingOverlay from '../kit/LoadingOverlay';
 import PageFooter from '../kit/PageFooter';
@@ -106,9 +107,13 @@ export default function Schedule() {
   };
 
   const searchButton = (onPress: () => void, id: string) => (
-    <Pressable onPress={onPress} style={styles.search} accessibilityRole="button" testID={id}>
-      <Text style={styles.searchText}>{strings.search}</Text>
-    </Pressable>
+    <PrimaryButton
+      title={strings.search}
+      onPress={onPress}
+      style={styles.search}
+      textStyle={styles.searchText}
+      testID={id}
+    />
   );
 
   return (
@@ -261,12 +266,6 @@ const styles = StyleSheet.create({
   swappedText: { fontSize: wp(14), color: '#1a1a1a' },
   dates: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: hp(10) },
   dateCell: { flexDirection: 'row', alignItems: 'center', gap: wp(6), flex: 1 },
-  search: {
-    marginTop: hp(20),
-    backgroundColor: HEADER_BLUE,
-    borderRadius: 4,
-    alignItems: 'center',
-    paddingVertical: hp(12),
-  },
-  searchText: { color: '#ffffff', fontWeight: 'bold', fontSize: wp(14) },
+  search: { marginTop: hp(20), borderRadius: 4, height: 'auto', paddingVertical: hp(12) },
+  searchText: { fontSize: wp(14) },
 });

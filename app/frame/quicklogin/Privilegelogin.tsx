@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../navigation';
 import { showAlert } from '../../platform/alert';
@@ -9,11 +9,10 @@ import { isDone } from '../../service/reply';
 import { serviceClient } from '../../service/ServiceClient';
 import type { QuickLoginReply } from '../../service/types/erp';
 import HeaderBar from '../../kit/HeaderBar';
+import { LabelledField, PasswordRow, PrimaryButton } from '../../kit/FormControls';
 import { pictures } from '../../kit/images';
 import { useStrings } from '../../kit/strings';
 import { readDeviceToken, storeDeviceToken } from './deviceToken';
-import { HEADER_BLUE } from '../../kit/theme';
-import { MaterialIcon } from '../../kit/Icon';
 
 const client = serviceClient;
 
@@ -33,7 +32,6 @@ export default function Privilegelogin() {
   const [username, setUsername] = useState('');
   // the ERP password lives only here and in the one enrolment request
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(true);
   const mobid = useRef('');
   const mounted = useRef(true);
 
@@ -83,54 +81,29 @@ export default function Privilegelogin() {
       {enrolled === false ? (
         <View style={styles.form} testID="enrol-form">
           <AnimatedLogo />
-          <View style={styles.label}>
-            <MaterialIcon name="person" size={20} color={HEADER_BLUE} />
-            <Text style={styles.labelText}>{strings.username}</Text>
-          </View>
-          <TextInput
+          <LabelledField
+            label={strings.username}
+            icon="account"
+            tone="light"
             value={username}
             onChangeText={setUsername}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.field}
             testID="enrol-username"
           />
-          <View style={styles.label}>
-            <MaterialIcon name="lock" size={20} color={HEADER_BLUE} />
-            <Text style={styles.labelText}>{strings.password}</Text>
-          </View>
-          <View style={styles.passwordRow}>
-            <TextInput
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={showPassword}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={[styles.field, styles.passwordField]}
-              testID="enrol-password"
-            />
-            <Pressable
-              onPress={() => setShowPassword((hidden) => !hidden)}
-              accessibilityRole="button"
-              accessibilityLabel={showPassword ? 'show password' : 'hide password'}
-              testID="enrol-eye"
-              style={styles.eye}
-            >
-              <MaterialIcon
-                name={showPassword ? 'visibility-off' : 'visibility'}
-                size={22}
-                color="#555"
-              />
-            </Pressable>
-          </View>
-          <Pressable
+          <PasswordRow
+            label={strings.password}
+            tone="light"
+            value={password}
+            onChangeText={setPassword}
+            testID="enrol-password"
+            eyeTestID="enrol-eye"
+            eyeLabels={['show password', 'hide password']}
+          />
+          <PrimaryButton
+            title={strings.login}
             onPress={login}
             style={styles.button}
-            accessibilityRole="button"
             testID="enrol-login"
-          >
-            <Text style={styles.buttonText}>{strings.login}</Text>
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -156,24 +129,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   form: { padding: 24 },
   logo: { alignSelf: 'center', width: 120, height: 120, marginBottom: 16 },
-  label: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
-  labelText: { marginLeft: 8, fontSize: 14, fontWeight: 'bold', color: HEADER_BLUE },
-  field: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#999',
-    paddingVertical: 6,
-    fontSize: 15,
-    color: '#222',
-  },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordField: { flex: 1 },
-  eye: { paddingHorizontal: 8 },
-  button: {
-    marginTop: 32,
-    paddingVertical: 12,
-    backgroundColor: HEADER_BLUE,
-    borderRadius: 4,
-    alignItems: 'center',
-  },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  button: { marginTop: 32 },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PrimaryButton } from '../../kit/FormControls';
 import type { ScannerProps } from './scannerTypes';
-import { HEADER_BLUE } from '../../kit/theme';
 
 /**
  * Stands in for the camera where there is none to use (the web build, tests): the code's
@@ -26,14 +26,13 @@ export default function ScannerStandIn({ onRead }: ScannerProps) {
         style={styles.field}
         testID="scan-text"
       />
-      <Pressable
+      <PrimaryButton
+        title="SUBMIT"
         onPress={submit}
         style={styles.button}
-        accessibilityRole="button"
+        textStyle={styles.buttonText}
         testID="scan-submit"
-      >
-        <Text style={styles.buttonText}>SUBMIT</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -52,10 +51,10 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 16,
     alignSelf: 'center',
+    height: 'auto',
     paddingVertical: 10,
     paddingHorizontal: 28,
-    backgroundColor: HEADER_BLUE,
     borderRadius: 4,
   },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { fontSize: 14 },
 });

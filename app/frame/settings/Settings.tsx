@@ -7,6 +7,7 @@ import { restartApp } from '../../platform/restart';
 import { K } from '../../platform/storageKeys';
 import { showToast } from '../../platform/toast';
 import { serviceClient } from '../../service/ServiceClient';
+import { PrimaryButton } from '../../kit/FormControls';
 import HeaderBar from '../../kit/HeaderBar';
 import { broadcastAllowed } from '../notifications/broadcastAccess';
 import { publicFooter, type FooterShortcut } from '../../kit/pageFooterRules';
@@ -170,14 +171,13 @@ export default function Settings() {
                 </Pressable>
               );
             })}
-            <Pressable
+            <PrimaryButton
+              title={strings.setasfooter}
               onPress={setAsFooter}
               style={styles.button}
-              accessibilityRole="button"
+              textStyle={styles.buttonText}
               testID="settings-set-footer"
-            >
-              <Text style={styles.buttonText}>{strings.setasfooter}</Text>
-            </Pressable>
+            />
           </View>
         ) : null}
         {broadcastview ? (
@@ -230,10 +230,9 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 12,
     alignSelf: 'center',
+    height: 'auto',
     paddingVertical: 10,
-    paddingHorizontal: 24,
-    backgroundColor: HEADER_BLUE,
     borderRadius: 4,
   },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { fontSize: 14 },
 });

@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBackAction, useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
 import { useBusy } from '../../platform/useBusy';
 import { serviceClient } from '../../service/ServiceClient';
+import { PrimaryButton } from '../../kit/FormControls';
 import { hp, wp } from '../../kit/ScreenScale';
 import { HEADER_BLUE } from '../../kit/theme';
 
@@ -26,6 +19,7 @@ export const RESET_TEXTS = {
 const MAIL_SENT = 'Email Sent Successfuly';
 
 const ignoreCloseRequest = () => undefined;
+const CANCEL_GREY = '#6b7683';
 
 /** The password-reset request: one e-mail address to the back end, English only. */
 export default function Forgotpass() {
@@ -61,22 +55,19 @@ export default function Forgotpass() {
         style={styles.field}
         testID="reset-email"
       />
-      <Pressable
+      <PrimaryButton
+        title="Reset Password"
         onPress={reset}
         style={styles.button}
-        accessibilityRole="button"
         testID="reset-send"
-      >
-        <Text style={styles.buttonText}>Reset Password</Text>
-      </Pressable>
-      <Pressable
+      />
+      <PrimaryButton
+        title="Cancel"
         onPress={() => navigation.navigate('Loginscreen')}
-        style={[styles.button, styles.cancel]}
-        accessibilityRole="button"
+        color={CANCEL_GREY}
+        style={styles.button}
         testID="reset-cancel"
-      >
-        <Text style={styles.buttonText}>Cancel</Text>
-      </Pressable>
+      />
       <Modal transparent visible={busy} animationType="none" onRequestClose={ignoreCloseRequest}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="reset-progress">
@@ -103,16 +94,7 @@ const styles = StyleSheet.create({
     fontSize: wp(14),
     marginBottom: hp(20),
   },
-  button: {
-    backgroundColor: HEADER_BLUE,
-    borderRadius: 6,
-    height: hp(46),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: hp(12),
-  },
-  cancel: { backgroundColor: '#6b7683' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: wp(15) },
+  button: { marginBottom: hp(12) },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

@@ -19,6 +19,7 @@ export const communityGlyphs = {
   'chevron-right': 983362,
   'chevron-up': 983363,
   'clock-outline': 983376,
+  'close-circle': 983385,
   'compass-outline': 983436,
   ferry: 983571,
   'file-document-edit-outline': 986569,
@@ -28,6 +29,7 @@ export const communityGlyphs = {
   'map-marker': 983886,
   'map-marker-path': 986400,
   menu: 983900,
+  'menu-down': 983901,
   'office-building': 985489,
   'package-variant-closed': 984023,
   pin: 984067,
@@ -41,8 +43,6 @@ export const communityGlyphs = {
 
 export const materialGlyphs = {
   'arrow-back': 58820,
-  lock: 59543,
-  person: 59389,
   visibility: 59636,
   'visibility-off': 59637,
 } as const;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PrimaryButton } from '../../kit/FormControls';
 import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
@@ -125,14 +126,13 @@ export default function Customer() {
           style={styles.input}
           testID="customer-field"
         />
-        <Pressable
+        <PrimaryButton
+          title="SEARCH"
           onPress={oncargodetails}
           style={styles.search}
-          accessibilityRole="button"
+          textStyle={styles.searchText}
           testID="customer-search"
-        >
-          <Text style={styles.searchText}>SEARCH</Text>
-        </Pressable>
+        />
         {found.sections.map((section, index) => (
           <Section key={index} section={section} booking={found.booking} />
         ))}
@@ -165,12 +165,11 @@ const styles = StyleSheet.create({
   search: {
     marginTop: hp(14),
     marginBottom: hp(16),
-    backgroundColor: HEADER_BLUE,
     borderRadius: 4,
+    height: 'auto',
     paddingVertical: hp(10),
-    alignItems: 'center',
   },
-  searchText: { color: '#ffffff', fontWeight: 'bold', fontSize: wp(14) },
+  searchText: { fontSize: wp(14) },
   section: { marginBottom: hp(16) },
   sectionHead: { fontWeight: 'bold', color: HEADER_BLUE, fontSize: wp(15), marginBottom: hp(6) },
   summary: { backgroundColor: '#ffffff', borderRadius: 6, padding: wp(10), marginBottom: hp(8) },
