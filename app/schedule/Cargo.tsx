@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import HeaderBar from '../kit/HeaderBar';
 import LoadingOverlay from '../kit/LoadingOverlay';
 import { openNotice } from '../kit/openNotice';
+import { useScreenCalls } from '../kit/screenCalls';
 import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
 import { useStrings } from '../kit/strings';
 import { useBackAction, useNavigator, useRouteParams } from '../navigation';
-import { useBusy } from '../platform/useBusy';
-import { serviceClient } from '../service/ServiceClient';
 import {
   arrivalLines,
   EMPTY_RESULT,
@@ -97,28 +96,20 @@ export default function Cargo() {
   useBackAction(() => navigation.navigate('Cargotracking'));
   const { strings } = useStrings();
   const { bookingno = '' } = useRouteParams('Cargo');
-  const [isLoading, , stopLoading] = useBusy(true);
   // filled at once from the whole reply, never piece by piece
   const [result, setResult] = useState<CargoResult>(EMPTY_RESULT);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    serviceClient.getcargodetails(bookingno, (reply) => {
-      const found = readCargoReply(reply);
-      stopLoading();
-      // a reply for a screen already left changes nothing
-      if (!mounted.current) return;
+  const { overlay } = useScreenCalls({
+    opening: async (calls) => {
+      const answer = await calls.ask('getcargodetails', [bookingno]);
+      if (!answer.ok) return;
+      const found = readCargoReply(answer.value);
       if (found === null) {
         openNotice('Dialogue', { header: 'CARGO TRACKING', pagename: 'Cargotracking' });
         return;
       }
       setResult(found);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [bookingno, stopLoading]);
+    },
+  });
 
   const oncargoinfo = (index: number) => {
     const container = result.containers[index];
@@ -191,7 +182,7 @@ export default function Cargo() {
           />
         ))}
       </ScrollView>
-      <LoadingOverlay isLoading={isLoading} />
+      <LoadingOverlay isLoading={overlay} />
       <PageFooter navigation={navigation} />
     </View>
   );

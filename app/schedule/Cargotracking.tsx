@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import HeaderBar from '../kit/HeaderBar';
@@ -10,8 +10,8 @@ import { useNavigator } from '../navigation';
 import { kv } from '../platform/keyValueStore';
 import { K } from '../platform/storageKeys';
 import { showToast } from '../platform/toast';
-import { useBusy } from '../platform/useBusy';
 import { landingBack } from '../kit/backRule';
+import { useScreenCalls } from '../kit/screenCalls';
 import { appendRecent, recentEntries } from './recentSearches';
 import { HEADER_BLUE } from '../kit/theme';
 import { Icon } from '../kit/Icon';
@@ -20,22 +20,18 @@ import { Icon } from '../kit/Icon';
 export default function Cargotracking() {
   const navigation = useNavigator();
   const { strings } = useStrings();
-  // covers the screen until the recent searches are read, so a search appends to them
-  const [isLoading, , stopLoading] = useBusy(true);
   const [text, setText] = useState('');
   const [recent, setRecent] = useState<string[]>([]);
   const storedAtMount = useRef('');
-
-  useEffect(() => {
-    kv.get(K.cargorecent).then(
-      (stored) => {
-        storedAtMount.current = stored ?? '';
-        setRecent(recentEntries(stored));
-        stopLoading();
-      },
-      () => stopLoading(),
-    );
-  }, [stopLoading]);
+  // covers the screen until the recent searches are read, so a search appends to them
+  const { overlay } = useScreenCalls({
+    opening: async (calls) => {
+      // an unreadable entry counts as none
+      const stored = await calls.whileShown(kv.get(K.cargorecent).catch(() => null));
+      storedAtMount.current = stored ?? '';
+      setRecent(recentEntries(stored));
+    },
+  });
 
   const oncargodetails = () => {
     // blanks count as a term
@@ -94,7 +90,7 @@ export default function Cargotracking() {
           </Pressable>
         ))}
       </ScrollView>
-      <LoadingOverlay isLoading={isLoading} />
+      <LoadingOverlay isLoading={overlay} />
       <PageFooter navigation={navigation} />
     </View>
   );

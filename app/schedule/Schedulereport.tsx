@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import HeaderBar from '../kit/HeaderBar';
 import { openNotice } from '../kit/openNotice';
 import PageFooter from '../kit/PageFooter';
+import { useScreenCalls } from '../kit/screenCalls';
 import { useStrings } from '../kit/strings';
 import { useBackAction, useNavigator, useRouteParams } from '../navigation';
 import { createBookNow, type BookableRoute } from './bookNow';
@@ -21,7 +22,8 @@ export default function Schedulereport() {
   // fixed at mounting, as the screen was opened
   const [routes] = useState(() => readableRoutes<BookableRoute>(schedulereport));
   const [body] = useState(() => (typeof sharelist === 'string' ? sharelist : ''));
-  const [bookNow] = useState(() => createBookNow(navigation.navigate));
+  const { calls } = useScreenCalls();
+  const [bookNow] = useState(() => createBookNow(navigation.navigate, calls));
 
   useEffect(() => {
     if (routes.length === 0) openNotice('Dialogue', { header: 'SCHEDULE', pagename: 'Schedule' });

@@ -1,7 +1,7 @@
 import type { BookNowParams, OpenParams, ParamRecord, RouteName } from '../navigation';
 import { kv } from '../platform/keyValueStore';
 import { K, type StorageKey } from '../platform/storageKeys';
-import { serviceClient, type ServiceClient } from '../service/ServiceClient';
+import type { ScreenCalls } from '../kit/screenCalls';
 import { legsOf } from './routeCard';
 import { field } from '../kit/shareText';
 
@@ -111,15 +111,15 @@ export function validationInputs(route: BookableRoute): [string, string, string]
 type Navigate = <R extends RouteName>(route: R, params?: OpenParams<R>) => void;
 
 /**
- * One result screen's Book Now. It holds the sailing of the last press: a validation reply
- * that arrives after a second press hands over the second sailing.
+ * One result screen's Book Now, through the screen's calls. It holds the sailing of the last
+ * press: a validation reply that arrives after a second press hands over the second sailing.
  */
-export function createBookNow(navigate: Navigate, client: ServiceClient = serviceClient) {
+export function createBookNow(navigate: Navigate, calls: ScreenCalls) {
   let held: SailingValues | null = null;
 
   const openBooking = async () => {
-    const chosen = (await kv.get(K.mycust_bb1)) === 'S';
-    const customer = chosen ? ((await kv.get(K.mycustomer)) ?? '') : '';
+    const chosen = (await calls.whileShown(kv.get(K.mycust_bb1))) === 'S';
+    const customer = chosen ? ((await calls.whileShown(kv.get(K.mycustomer))) ?? '') : '';
     if (!held) return;
     navigate('Booking', {
       ...held,
@@ -137,7 +137,8 @@ export function createBookNow(navigate: Navigate, client: ServiceClient = servic
       if (status === 'login') {
         held = sailingValues(route);
         const [origin, delivery, mainsvc] = validationInputs(route);
-        client.get_routevalidate(() => void openBooking(), origin, delivery, mainsvc);
+        const answer = await calls.ask('get_routevalidate', [origin, delivery, mainsvc]);
+        if (answer.ok) await openBooking();
         return;
       }
       navigate('Loginscreen', {

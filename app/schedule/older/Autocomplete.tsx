@@ -1,16 +1,13 @@
 import { K } from '../../platform/storageKeys';
-import { serviceClient } from '../../service/ServiceClient';
+import type { ScreenCalls } from '../../kit/screenCalls';
 import { fillOnce, pickerPorts, portEntry } from './lists';
 import Picker from './Picker';
 
-const client = serviceClient;
-
 // asked again at every visit; a reply after the first only takes the dialog down
-const load = (done: () => void) =>
-  client.getports((resultSets) => {
-    fillOnce(pickerPorts, resultSets, 'ports', portEntry);
-    done();
-  });
+const load = async (calls: ScreenCalls) => {
+  const answer = await calls.ask('getports', []);
+  if (answer.ok) fillOnce(pickerPorts, answer.value, 'ports', portEntry);
+};
 
 /** The full-screen port picker of the older schedule search. */
 export default function Autocomplete() {

@@ -1,16 +1,13 @@
 import { K } from '../../platform/storageKeys';
-import { serviceClient } from '../../service/ServiceClient';
+import type { ScreenCalls } from '../../kit/screenCalls';
 import { fillOnce, pickerVessels, vesselEntry } from './lists';
 import Picker from './Picker';
 
-const client = serviceClient;
-
 // asked again at every visit; a reply after the first only takes the dialog down
-const load = (done: () => void) =>
-  client.getvessels((resultSets) => {
-    fillOnce(pickerVessels, resultSets, 'vesselmaster', vesselEntry);
-    done();
-  });
+const load = async (calls: ScreenCalls) => {
+  const answer = await calls.ask('getvessels', []);
+  if (answer.ok) fillOnce(pickerVessels, answer.value, 'vesselmaster', vesselEntry);
+};
 
 /** The full-screen vessel picker of the older schedule search. */
 export default function Autocompletevessel() {

@@ -1,20 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PrimaryButton } from '../../kit/FormControls';
 import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
-import { useBusy } from '../../platform/useBusy';
-import { serviceClient } from '../../service/ServiceClient';
 import type { ContainerMovement } from '../../service/types/public';
 import { readCargoReply } from '../cargoResult';
 import { cargoSections, currentPosition, movementIsoDay, type CargoSection } from './customerCargo';
 import ProgressDialog from './ProgressDialog';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { HEADER_BLUE } from '../../kit/theme';
 import { MaterialIcon } from '../../kit/Icon';
-
-const client = serviceClient;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -66,31 +63,22 @@ type Booking = { bookNo: string; origin: string; delivery: string };
 /** The older cargo tracking, by booking number only, with every movement listed. */
 export default function Customer() {
   const { navigate } = useNavigator();
-  const [searching, startSearching, stopSearching] = useBusy();
+  const { calls, overlay } = useScreenCalls();
   const [bookingNo, setBookingNo] = useState('');
   const [found, setFound] = useState<{ booking: Booking; sections: CargoSection[] }>({
     booking: { bookNo: '', origin: '', delivery: '' },
     sections: [],
   });
-  const shown = useRef(true);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const oncargodetails = () => {
-    if (bookingNo === '') {
-      showToast('Enter Booking No.');
-      return;
-    }
-    startSearching();
-    client.getcargodetails(bookingNo, (reply) => {
-      const result = readCargoReply(reply);
-      stopSearching();
-      if (!shown.current) return;
+  const oncargodetails = () =>
+    calls.task(async () => {
+      if (bookingNo === '') {
+        showToast('Enter Booking No.');
+        return;
+      }
+      const answer = await calls.ask('getcargodetails', [bookingNo], { overlay: true });
+      if (!answer.ok) return;
+      const result = readCargoReply(answer.value);
       setFound({
         booking: {
           bookNo: result?.bookNo ?? '',
@@ -100,7 +88,6 @@ export default function Customer() {
         sections: cargoSections(result),
       });
     });
-  };
 
   return (
     <View style={styles.page} testID="customer">
@@ -128,7 +115,7 @@ export default function Customer() {
         />
         <PrimaryButton
           title="SEARCH"
-          onPress={oncargodetails}
+          onPress={() => void oncargodetails()}
           style={styles.search}
           textStyle={styles.searchText}
           testID="customer-search"
@@ -137,7 +124,7 @@ export default function Customer() {
           <Section key={index} section={section} booking={found.booking} />
         ))}
       </ScrollView>
-      <ProgressDialog visible={searching} />
+      <ProgressDialog visible={overlay} />
     </View>
   );
 }

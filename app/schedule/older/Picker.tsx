@@ -3,11 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import AutocompleteField from '../../kit/AutocompleteField';
 import { menuIcons } from '../../kit/images';
+import { useScreenCalls, type ScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator, useRouteParams } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import type { StorageKey } from '../../platform/storageKeys';
-import { useBusy } from '../../platform/useBusy';
 import { appendRecent, recentEntries } from '../recentSearches';
 import ProgressDialog from './ProgressDialog';
 import { HEADER_BLUE } from '../../kit/theme';
@@ -18,8 +18,8 @@ export type PickerConfig = {
   route: 'Autocomplete' | 'Autocompletevessel';
   /** The run-wide entry list. */
   list: string[];
-  /** Asks the back end for the list; `done` runs once the reply has been taken in. */
-  load: (done: () => void) => void;
+  /** Asks the back end for the list; the dialog shows until it has been taken in. */
+  load: (calls: ScreenCalls) => Promise<void>;
   placeholder: string;
   recentKey: StorageKey;
 };
@@ -31,26 +31,19 @@ export type PickerConfig = {
 export default function Picker({ route, list, load, placeholder, recentKey }: PickerConfig) {
   const { navigate } = useNavigator();
   const { type, tab, tabno } = useRouteParams(route);
-  const [loading, , stopLoading] = useBusy(true);
+  const { calls, overlay } = useScreenCalls({ opening: load });
   const [recent, setRecent] = useState<string[]>([]);
   // the text read at mount; a choice appends to it, whatever was written meanwhile
   const storedAtMount = useRef<Promise<string>>(Promise.resolve(''));
-  const shown = useRef(true);
 
   useEffect(() => {
-    shown.current = true;
+    // kept apart from the screen: a choice that leaves at once still appends to it
     storedAtMount.current = kv.get(recentKey).then(
-      (stored) => {
-        if (shown.current) setRecent(recentEntries(stored));
-        return stored ?? '';
-      },
+      (stored) => stored ?? '',
       () => '',
     );
-    load(stopLoading);
-    return () => {
-      shown.current = false;
-    };
-  }, [load, recentKey, stopLoading]);
+    void calls.whileShown(storedAtMount.current).then((stored) => setRecent(recentEntries(stored)));
+  }, [calls, recentKey]);
 
   const choose = (entry: string) => {
     void storedAtMount.current
@@ -100,7 +93,7 @@ export default function Picker({ route, list, load, placeholder, recentKey }: Pi
           </Pressable>
         ))}
       </ScrollView>
-      <ProgressDialog visible={loading} />
+      <ProgressDialog visible={overlay} />
     </View>
   );
 }

@@ -5,8 +5,9 @@ import { HEADER_BLUE } from '../../kit/theme';
 const ignoreCloseRequest = () => undefined;
 
 /**
- * The "Loading" progress dialog of the older screens. Drive `visible` with `useBusy()`, so a
- * failed call takes it down behind the failure alert.
+ * The "Loading" progress dialog of the older screens. Drive `visible` with the `overlay` of
+ * `useScreenCalls()`, so that it follows the screen's own calls and comes down behind a
+ * failure alert.
  */
 export default function ProgressDialog({ visible }: { visible: boolean }) {
   if (!visible) return null;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AutocompleteField from '../../kit/AutocompleteField';
@@ -7,18 +7,15 @@ import HeaderBar from '../../kit/HeaderBar';
 import { hp, wp } from '../../kit/ScreenScale';
 import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
-import { useBusy } from '../../platform/useBusy';
-import { serviceClient } from '../../service/ServiceClient';
 import type { ScheduleRoute } from '../../service/types/public';
 import { backendDay } from '../../kit/dates';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { canSwap, portCode } from '../search';
 import { fillOnce, portEntry, requestPorts } from './lists';
 import ProgressDialog from './ProgressDialog';
 import { requestCard, requestToast } from './requestSearch';
 import { HEADER_BLUE } from '../../kit/theme';
 import { Icon } from '../../kit/Icon';
-
-const client = serviceClient;
 
 /** "YYYY-MM-DD" of a picked date, "" while none is. */
 const dayText = (date: Date | null) => (date ? backendDay(date) : '');
@@ -64,22 +61,19 @@ function Card({ route }: { route: ScheduleRoute }) {
 /** The older port-to-port search, with its results listed on the same screen. */
 export default function Request() {
   const { navigate } = useNavigator();
-  const [searching, startSearching, stopSearching] = useBusy();
+  const { calls, overlay } = useScreenCalls();
   const [pol, setPol] = useState('');
   const [pod, setPod] = useState('');
   const [swap, setSwap] = useState(false);
   const [from, setFrom] = useState<Date | null>(null);
   const [to, setTo] = useState<Date | null>(null);
   const [rows, setRows] = useState<ScheduleRoute[]>([]);
-  const shown = useRef(true);
 
   useEffect(() => {
-    shown.current = true;
-    client.getports((resultSets) => fillOnce(requestPorts, resultSets, 'ports', portEntry));
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    void calls.ask('getports', []).then((answer) => {
+      if (answer.ok) fillOnce(requestPorts, answer.value, 'ports', portEntry);
+    });
+  }, [calls]);
 
   // each field's pick goes to the code its label names
   const pickFirst = (entry: string) => (swap ? setPod : setPol)(portCode(entry));
@@ -91,7 +85,7 @@ export default function Request() {
     setPod(pol);
   };
 
-  const onView = () => {
+  const onView = async () => {
     const fromdate = dayText(from);
     const todate = dayText(to);
     const toast = requestToast({ pol, pod, fromdate, todate });
@@ -99,11 +93,10 @@ export default function Request() {
       showToast(toast);
       return;
     }
-    startSearching();
-    client.getpolpoddetails(pol, pod, fromdate, todate, (routes) => {
-      stopSearching();
-      if (shown.current) setRows(routes);
+    const answer = await calls.ask('getpolpoddetails', [pol, pod, fromdate, todate], {
+      overlay: true,
     });
+    if (answer.ok) setRows(answer.value);
   };
 
   return (
@@ -166,7 +159,7 @@ export default function Request() {
           </View>
         </View>
         <Pressable
-          onPress={onView}
+          onPress={() => void onView()}
           style={styles.view}
           accessibilityRole="button"
           testID="request-view"
@@ -181,7 +174,7 @@ export default function Request() {
           rows.map((route, index) => <Card key={index} route={route} />)
         )}
       </ScrollView>
-      <ProgressDialog visible={searching} />
+      <ProgressDialog visible={overlay} />
     </View>
   );
 }
