@@ -7,6 +7,7 @@ import { K } from '../platform/storageKeys';
 import { footerIcons } from './images';
 import { chooseFooter, footerTarget, type FooterShortcut } from './pageFooterRules';
 import { hp, wp } from './ScreenScale';
+import { useScreenCalls } from './screenCalls';
 import { screenMenuCacheKey } from './screenMenu';
 import { isSignedIn } from './session';
 import { languageOf } from './strings';
@@ -40,18 +41,11 @@ async function loadFooter(): Promise<Mounted> {
 export default function PageFooter({ navigation }: PageFooterProps) {
   const [bar, setBar] = useState<Mounted | null>(null);
 
+  const { calls } = useScreenCalls();
+
   useEffect(() => {
-    let mounted = true;
-    loadFooter().then(
-      (loaded) => {
-        if (mounted) setBar(loaded);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    calls.whileShown(loadFooter()).then(setBar, () => undefined);
+  }, [calls]);
 
   const tap = async (shortcut: FooterShortcut) => {
     if (!bar || !isRouteName(shortcut.value)) return;

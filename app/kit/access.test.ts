@@ -1,4 +1,5 @@
 import { appNavigator } from '../navigation/appNavigator';
+import { debugLog } from '../service/debugLog';
 import type { ModuleCode } from '../service/types';
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../testing/doubles';
@@ -10,6 +11,7 @@ import {
   requireSignedIn,
   type ModuleAccess,
 } from './access';
+import { createScreenCalls } from './screenCalls';
 import { composeScreenMenu } from './screenMenu';
 
 describe('privilege rules', () => {
@@ -49,8 +51,8 @@ describe('privilege checks against the back end', () => {
     await server.reset();
   });
 
-  const ask = (code: ModuleCode, loginname: string) =>
-    new Promise<ModuleAccess>((resolve) => checkPrivilege(code, loginname, resolve));
+  const ask = (code: ModuleCode, loginname: string): Promise<ModuleAccess | null> =>
+    checkPrivilege(createScreenCalls().calls, code, loginname);
 
   test.each([
     ['agent1', 'REQ', 'write'],
@@ -70,15 +72,14 @@ describe('privilege checks against the back end', () => {
     ['nobody', 'SRR', { header: 'SRR APPROVAL', comments: 'Access Denied' }],
     ['nobody', 'WDN', { header: 'WAIVER APPROVAL', comments: 'Access Denied' }],
   ] as const)('%s refused %s opens Accessinfo %j', async (loginname, code, notice) => {
-    const onAllowed = jest.fn();
-    requirePrivilege(code, loginname, onAllowed);
-    await waitUntil(() => appNavigator.getState().route === 'Accessinfo');
+    const allowed = await requirePrivilege(createScreenCalls().calls, code, loginname);
+    expect(appNavigator.getState().route).toBe('Accessinfo');
     expect(appNavigator.paramsOf('Accessinfo')).toEqual({ ...notice, pagename: 'Landing' });
-    expect(onAllowed).not.toHaveBeenCalled();
+    expect(allowed).toBeNull();
   });
 
   test('an allowed user stays, with the access level', async () => {
-    const allowed = await new Promise((resolve) => requirePrivilege('SRR', 'corp1', resolve));
+    const allowed = await requirePrivilege(createScreenCalls().calls, 'SRR', 'corp1');
     expect(allowed).toBe('read');
     expect(appNavigator.getState()).toMatchObject({ route: 'Landing', opening: 0 });
   });
@@ -86,11 +87,43 @@ describe('privilege checks against the back end', () => {
   test('a failed check alerts and leaves the screen as it opened', async () => {
     const platform = installTestPlatform();
     await server.fail({ path: '/QueryService-war/services/query/generic', mode: 'html' });
-    const onAllowed = jest.fn();
-    requirePrivilege('REQ', 'agent1', onAllowed);
-    await waitUntil(() => platform.alertTexts().length > 0);
-    await settle(50);
-    expect(onAllowed).not.toHaveBeenCalled();
+    const allowed = await requirePrivilege(createScreenCalls().calls, 'REQ', 'agent1');
+    expect(allowed).toBeNull();
+    expect(platform.alertTexts()).toEqual(['session expired !  try again ']);
+    expect(appNavigator.getState().opening).toBe(0);
+  });
+
+  /** The privilege reply has been handed on, and what follows it has run. */
+  const replied = async () => {
+    await waitUntil(() =>
+      debugLog.entries().some((e) => e.text.startsWith('get_moduleprivilege ->')),
+    );
+    await settle(30);
+  };
+
+  // the creation forms' refusal still navigates after the user left; by default it does not
+  test.each([
+    [{ evenIfLeft: true }, 'Accessinfo'],
+    [{}, 'Landing'],
+  ] as const)('a refusal that comes after leaving, with %j, shows %s', async (options, route) => {
+    const screen = createScreenCalls();
+    const answers: unknown[] = [];
+    void requirePrivilege(screen.calls, 'REQ', 'corp1', options).then((a) => answers.push(a));
+    screen.leave();
+    await replied();
+    expect(appNavigator.getState().route).toBe(route);
+    expect(answers).toEqual([]);
+  });
+
+  test('an allowed answer after leaving reaches nobody', async () => {
+    const screen = createScreenCalls();
+    const answers: unknown[] = [];
+    void requirePrivilege(screen.calls, 'WDN', 'corp1', { evenIfLeft: true }).then((a) =>
+      answers.push(a),
+    );
+    screen.leave();
+    await replied();
+    expect(answers).toEqual([]);
     expect(appNavigator.getState().opening).toBe(0);
   });
 });

@@ -1,8 +1,8 @@
 import { navigate } from '../navigation/appNavigator';
 import type { InfoHeader } from '../navigation/routeNames';
-import { serviceClient } from '../service/ServiceClient';
 import type { ModuleCode } from '../service/types';
 import { openNotice } from './openNotice';
+import type { ScreenCalls } from './screenCalls';
 import { checkScreenMenu, type ScreenMenuVerdict } from './screenMenu';
 import { isSignedIn } from './session';
 
@@ -38,23 +38,22 @@ export function moduleAccess(code: ModuleCode, rows: unknown): ModuleAccess {
   return 'denied';
 }
 
-/** What the privilege check needs of the service client. */
-export type PrivilegeClient = {
-  get_moduleprivilege(callback: (rows: unknown) => void, code: ModuleCode, loginname: string): void;
-};
+/** Whether a privilege reply still acts once the screen was left (see `AskOptions`). */
+export type GateOptions = { evenIfLeft?: boolean };
 
 /**
- * Asks the back end for a user's rights in a module, fresh each time (never stored). A failed
- * call ends in the client's failure alert and `onAnswer` is not called: the screen stays as it
- * opened.
+ * Asks the back end for a user's rights in a module, fresh each time (never stored), through
+ * the screen's calls. A failed call ends in the client's failure alert and gives `null`: the
+ * screen stays as it opened.
  */
-export function checkPrivilege(
+export async function checkPrivilege(
+  calls: ScreenCalls,
   code: ModuleCode,
   loginname: string,
-  onAnswer: (access: ModuleAccess) => void,
-  client: PrivilegeClient = serviceClient,
-): void {
-  client.get_moduleprivilege((rows) => onAnswer(moduleAccess(code, rows)), code, loginname);
+  options: GateOptions = {},
+): Promise<ModuleAccess | null> {
+  const rows = await calls.ask('get_moduleprivilege', [code, loginname], options);
+  return rows.ok ? moduleAccess(code, rows.value) : null;
 }
 
 /** The `Accessinfo` texts of a refused module. */
@@ -68,27 +67,24 @@ export const accessDeniedNotice: Readonly<
 };
 
 /**
- * The privilege gate: `onAllowed` receives "write" or (decision modules) "read"; a user with
- * no right is sent to `Accessinfo` with the module's texts, returning to `Landing`.
+ * The privilege gate: "write" or (decision modules) "read" for an allowed user; a user with
+ * no right is sent to `Accessinfo` with the module's texts, returning to `Landing`, and gets
+ * `null`, as does a failed check. With `evenIfLeft` (the creation forms) a refusal that
+ * comes after the user left the screen still opens `Accessinfo`; the answer itself reaches
+ * only a screen still shown.
  */
-export function requirePrivilege(
+export async function requirePrivilege(
+  calls: ScreenCalls,
   code: ModuleCode,
   loginname: string,
-  onAllowed: (access: 'write' | 'read') => void,
-  client: PrivilegeClient = serviceClient,
-): void {
-  checkPrivilege(
-    code,
-    loginname,
-    (access) => {
-      if (access === 'denied') {
-        openNotice('Accessinfo', { ...accessDeniedNotice[code], pagename: 'Landing' });
-      } else {
-        onAllowed(access);
-      }
-    },
-    client,
-  );
+  options: GateOptions = {},
+): Promise<'write' | 'read' | null> {
+  const access = await checkPrivilege(calls, code, loginname, options);
+  if (access === 'denied') {
+    openNotice('Accessinfo', { ...accessDeniedNotice[code], pagename: 'Landing' });
+  }
+  const allowed = access === 'write' || access === 'read' ? access : null;
+  return calls.whileShown(Promise.resolve(allowed));
 }
 
 /**

@@ -36,6 +36,8 @@ export type AskOptions = {
   evenIfLeft?: boolean;
 };
 
+export type TaskOptions = { overlay?: boolean; evenIfLeft?: boolean };
+
 /** A screen's way to the back end; see `useScreenCalls`. */
 export type ScreenCalls = {
   /**
@@ -48,11 +50,13 @@ export type ScreenCalls = {
     options?: AskOptions,
   ): Promise<Answer<CallReply<N>>>;
   /**
-   * Runs a chain of steps. With `overlay` the screen is covered from its start to its end
-   * (refused, not run, while the overlay is up already). A step that throws ends the chain
-   * as a failed call does: an error line and the client's alert, the overlay down.
+   * Runs a chain of steps; work on a reply belongs in one. With `overlay` the screen is
+   * covered from its start to its end (refused, not run, while the overlay is up already).
+   * A step that throws ends the chain as a failed call does: an error line and the client's
+   * alert (while the screen is shown), the overlay down. Once the screen was left a task
+   * starts only with `evenIfLeft` (its asks need it too).
    */
-  task(run: () => Promise<void>, options?: { overlay?: boolean }): Promise<void>;
+  task(run: () => Promise<void>, options?: TaskOptions): Promise<void>;
   /** Settles as `promise` does while the screen is shown; never once it was left. */
   whileShown<T>(promise: Promise<T>): Promise<T>;
   /** True until the screen is left. */
@@ -154,8 +158,8 @@ export function createScreenCalls(
       });
     },
 
-    async task(run, { overlay = false } = {}) {
-      if (!shown) return;
+    async task(run, { overlay = false, evenIfLeft = false } = {}) {
+      if (!shown && !evenIfLeft) return;
       if (overlay && covers.size > 0) return;
       const startedIn = visit;
       const uncover = overlay ? cover() : () => undefined;
@@ -214,9 +218,11 @@ export function createScreenCalls(
  * });
  * <LoadingOverlay isLoading={overlay} />
  *
- * // a call without the overlay (lists, badges): started in an effect or a handler
+ * // a call without the overlay (lists, badges), started in an effect or a handler; work on
+ * // a reply inside a task, so that a reply the screen cannot read ends as a failed call
  * useEffect(() => {
- *   void calls.ask('getvessels', []).then((answer) => {
+ *   void calls.task(async () => {
+ *     const answer = await calls.ask('getvessels', []);
  *     if (answer.ok) fillVesselSuggestions(answer.value);
  *   });
  * }, [calls]);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { kv } from '../platform/keyValueStore';
 import { K } from '../platform/storageKeys';
+import { useScreenCalls } from './screenCalls';
 
 /** The stored language: "lang_ch" is Chinese, any other value (or none) English. */
 export type Language = 'lang_en' | 'lang_ch';
@@ -470,17 +471,12 @@ export function textOf(table: StringTable, key: string): string {
  */
 export function useStrings(): { strings: StringTable; lang: Language } {
   const [lang, setLang] = useState<Language>('lang_en');
+  const { calls } = useScreenCalls();
   useEffect(() => {
-    let mounted = true;
-    kv.get(K.lang).then(
-      (stored) => {
-        if (mounted) setLang(languageOf(stored));
-      },
+    calls.whileShown(kv.get(K.lang)).then(
+      (stored) => setLang(languageOf(stored)),
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [calls]);
   return { strings: stringsFor(lang), lang };
 }

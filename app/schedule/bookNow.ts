@@ -112,14 +112,15 @@ type Navigate = <R extends RouteName>(route: R, params?: OpenParams<R>) => void;
 
 /**
  * One result screen's Book Now, through the screen's calls. It holds the sailing of the last
- * press: a validation reply that arrives after a second press hands over the second sailing.
+ * press: a validation reply that arrives after a second press hands over the second sailing,
+ * and so does each reply that arrives once the first has opened the booking screen.
  */
 export function createBookNow(navigate: Navigate, calls: ScreenCalls) {
   let held: SailingValues | null = null;
 
   const openBooking = async () => {
-    const chosen = (await calls.whileShown(kv.get(K.mycust_bb1))) === 'S';
-    const customer = chosen ? ((await calls.whileShown(kv.get(K.mycustomer))) ?? '') : '';
+    const chosen = (await kv.get(K.mycust_bb1)) === 'S';
+    const customer = chosen ? ((await kv.get(K.mycustomer)) ?? '') : '';
     if (!held) return;
     navigate('Booking', {
       ...held,
@@ -137,7 +138,9 @@ export function createBookNow(navigate: Navigate, calls: ScreenCalls) {
       if (status === 'login') {
         held = sailingValues(route);
         const [origin, delivery, mainsvc] = validationInputs(route);
-        const answer = await calls.ask('get_routevalidate', [origin, delivery, mainsvc]);
+        const answer = await calls.ask('get_routevalidate', [origin, delivery, mainsvc], {
+          evenIfLeft: true,
+        });
         if (answer.ok) await openBooking();
         return;
       }

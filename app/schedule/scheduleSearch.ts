@@ -36,10 +36,12 @@ export const lastScheduleShareBody = () => lastShareBody;
  * empty fills it) and the booking hand-over entries are reset.
  */
 export function openScheduleSearch({ calls }: Pick<SearchDeps, 'calls'>) {
-  void calls.ask('getKTN_ports', []).then((answer) => {
+  void calls.task(async () => {
+    const answer = await calls.ask('getKTN_ports', []);
     if (answer.ok) fillPortSuggestions(answer.value);
   });
-  void calls.ask('getvessels', []).then((answer) => {
+  void calls.task(async () => {
+    const answer = await calls.ask('getvessels', []);
     if (answer.ok) fillVesselSuggestions(answer.value);
   });
   void kv.set(K.eqptype, 'Type');

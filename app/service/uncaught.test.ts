@@ -1,4 +1,4 @@
-import { createBusy } from '../platform/busy';
+import { onEveryOverlayDown } from '../platform/callFailures';
 import { installTestPlatform } from '../testing/doubles';
 import { handleUncaught, installUncaughtHandler, resetUncaught } from './uncaught';
 
@@ -6,21 +6,18 @@ beforeEach(() => resetUncaught());
 
 test('an uncaught error shows the one alert once per burst and brings every overlay down', () => {
   const { alertTexts } = installTestPlatform();
-  const shown: boolean[] = [];
-  const first = createBusy((active) => shown.push(active));
-  const second = createBusy(() => undefined);
-  first.start();
-  second.start();
+  // two screens' loading states, each hearing the notice on its own
+  const heard: string[] = [];
+  const stopFirst = onEveryOverlayDown(() => heard.push('first'));
+  const stopSecond = onEveryOverlayDown(() => heard.push('second'));
   handleUncaught(new TypeError("Cannot read properties of null (reading 'pol')"), 10_000);
   handleUncaught(new Error('the same cause again'), 10_500);
-  expect(first.active).toBe(false);
-  expect(second.active).toBe(false);
-  expect(shown).toEqual([true, false]);
+  expect(heard).toEqual(['first', 'second', 'first', 'second']);
   expect(alertTexts()).toEqual(['session expired !  try again ']);
   handleUncaught('later', 12_000);
   expect(alertTexts()).toHaveLength(2);
-  first.dispose();
-  second.dispose();
+  stopFirst();
+  stopSecond();
 });
 
 test('installed on the phone hook and on a browser window, both lead to the handler', () => {

@@ -5,12 +5,10 @@ import { useNavigator } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import type { Row } from '../../service/reply';
-import { serviceClient } from '../../service/ServiceClient';
 import HeaderBar from '../../kit/HeaderBar';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { isSignedInStatus } from '../../kit/session';
 import { HEADER_BLUE } from '../../kit/theme';
-
-const client = serviceClient;
 
 const companyLines: readonly [string, string][] = [
   ['Company Name', 'custname'],
@@ -38,29 +36,30 @@ export default function Profile() {
   const [contacts, setContacts] = useState<readonly Row[]>([]);
   const signedIn = useRef(false);
 
+  const { calls } = useScreenCalls();
+
   useEffect(() => {
-    let mounted = true;
-    (async () => {
-      const email = await kv.get(K.email);
-      const custcode = await kv.get(K.custcode);
-      signedIn.current = isSignedInStatus(await kv.get(K.status));
-      if (!mounted) return;
-      // no stored identity, nothing to ask for
-      if (email) {
-        client.getecomuserdetails(email, (sets) => {
-          if (mounted) setContacts(sets.customercontacts ?? []);
-        });
-      }
-      if (custcode) {
-        client.getecomcompdetails(custcode, (sets) => {
-          if (mounted) setCompanies(sets.customermaster ?? []);
-        });
-      }
-    })().catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    const identity = Promise.all([kv.get(K.email), kv.get(K.custcode), kv.get(K.status)]);
+    calls.whileShown(identity).then(
+      ([email, custcode, status]) => {
+        signedIn.current = isSignedInStatus(status);
+        // no stored identity, nothing to ask for
+        if (email) {
+          void calls.task(async () => {
+            const answer = await calls.ask('getecomuserdetails', [email]);
+            if (answer.ok) setContacts(answer.value.customercontacts ?? []);
+          });
+        }
+        if (custcode) {
+          void calls.task(async () => {
+            const answer = await calls.ask('getecomcompdetails', [custcode]);
+            if (answer.ok) setCompanies(answer.value.customermaster ?? []);
+          });
+        }
+      },
+      () => undefined,
+    );
+  }, [calls]);
 
   return (
     <View style={styles.page} testID="profile">

@@ -11,6 +11,7 @@ import type { BadgeIdentity } from '../push/badges';
 import type { PushOpening } from '../push/handling';
 import { registerLogout } from '../push/registration';
 import { pictures, tileIcons } from '../../kit/images';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
 import { isSignedIn, signOutSession } from '../../kit/session';
 import { stringsFor, type Language } from '../../kit/strings';
@@ -59,14 +60,14 @@ const freshState = (language: Language = 'lang_en'): HomeState => ({
 export default function Landing() {
   const navigation = useNavigator();
   const [state, setState] = useState<HomeState>(freshState);
+  const { calls } = useScreenCalls();
   const run = useRef(0);
-  const mounted = useRef(true);
   const pushOpening = useRef<PushOpening | null>(null);
 
   const open = useCallback(() => {
     run.current += 1;
     const mine = run.current;
-    const isCurrent = () => mounted.current && run.current === mine;
+    const isCurrent = () => calls.shown() && run.current === mine;
     const patch = (part: Partial<HomeState>) => setState((s) => ({ ...s, ...part }));
     const display: HomeDisplay = {
       language: (language) => patch({ language }),
@@ -77,19 +78,17 @@ export default function Landing() {
       waiverBadge: (waiver) => patch({ waiver }),
       unread: (unread) => patch({ unread }),
     };
-    runOpening(display, isCurrent).then(
+    runOpening(display, { calls, isCurrent }).then(
       (opening) => {
         if (run.current === mine) pushOpening.current = opening;
       },
       () => undefined,
     );
-  }, []);
+  }, [calls]);
 
   useEffect(() => {
-    mounted.current = true;
     open();
     return () => {
-      mounted.current = false;
       // a count the SRR worklist stored is shown once, at the next opening
       kv.remove(K.srrsubmitcount).catch(() => undefined);
     };

@@ -8,6 +8,7 @@ import { resetPushHandling } from '../push/handling';
 import { installPushLayer } from '../push/pushInterface';
 import { sessionStore } from '../push/pushTestKit';
 import { createHandablePushLayer } from '../push/testPush';
+import { createScreenCalls } from '../../kit/screenCalls';
 import { signOutSession } from '../../kit/session';
 import { runOpening, type HomeDisplay } from './opening';
 
@@ -66,7 +67,7 @@ test('the steps run in their order: version, menu, bell, waiver badge, SRR badge
   backend.setItem = (key, value) => (kvOrder.push(`set ${key}`), set(key, value));
 
   const { display, names } = recordingDisplay();
-  await runOpening(display, () => true);
+  await runOpening(display, { calls: createScreenCalls().calls, isCurrent: () => true });
   await settle(300);
 
   expect(calledOperations().slice(0, 5)).toEqual([
@@ -103,7 +104,7 @@ test('once the opening is no longer current its replies show nothing', async () 
   await start(sessionStore('linestaff'));
   const { display, names } = recordingDisplay();
   let current = true;
-  await runOpening(display, () => current);
+  await runOpening(display, { calls: createScreenCalls().calls, isCurrent: () => current });
   const before = names();
   current = false;
   await signOutSession();
@@ -120,7 +121,7 @@ test('once the opening is no longer current its replies show nothing', async () 
 test('a current opening shows every reply', async () => {
   await start(sessionStore('linestaff'));
   const { display, shown } = recordingDisplay();
-  await runOpening(display, () => true);
+  await runOpening(display, { calls: createScreenCalls().calls, isCurrent: () => true });
   await settle(300);
   const last = (name: string) => shown.filter(([n]) => n === name).pop()?.[1];
   expect(last('srr')).toBe('2');

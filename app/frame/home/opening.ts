@@ -3,7 +3,6 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { kv } from '../../platform/keyValueStore';
 import { platformName } from '../../platform/platformName';
 import { K } from '../../platform/storageKeys';
-import { serviceClient } from '../../service/ServiceClient';
 import {
   refreshSrrBadge,
   refreshWaiverBadge,
@@ -13,6 +12,7 @@ import {
 import { setUpPushHandling, welcomeNotification, type PushOpening } from '../push/handling';
 import { push } from '../push/pushInterface';
 import { registerInstall } from '../push/registration';
+import type { ScreenCalls } from '../../kit/screenCalls';
 import { cachedMenuForDisplay, startScreenMenuBuild } from '../../kit/screenMenu';
 import { isSignedInStatus } from '../../kit/session';
 import { languageOf, type Language } from '../../kit/strings';
@@ -64,27 +64,46 @@ function startFirstStart(): void {
   });
 }
 
-/** Compares the installed app with the published one; an older one opens `Update`. */
-export function startVersionCheck(): void {
+/**
+ * Compares the installed app with the published one; an older one opens `Update`, even
+ * when the home screen has closed meanwhile.
+ */
+export function startVersionCheck(calls: ScreenCalls): void {
   const platform = platformName();
   const installed = { buildNumber: deviceInfo.buildNumber(), version: deviceInfo.version() };
-  serviceClient[versionOperation(platform)]((published) => {
-    if (isOutdated(platform, installed, published)) navigate('Update');
-  });
+  const check = async () => {
+    const answer = await calls.ask(versionOperation(platform), [], { evenIfLeft: true });
+    if (answer.ok && isOutdated(platform, installed, answer.value)) navigate('Update');
+  };
+  void calls.task(check, { evenIfLeft: true });
 }
 
 /** Asks for the bell's count: the signed-in user's messages ("O") or the visitor's ("P"). */
-function startUnreadCount(udid: string, signedIn: boolean, loginname: string, show: HomeDisplay) {
-  serviceClient.getnotifcation_details(
-    (reply) => {
-      const unread = unreadFromMessages(reply);
-      if (unread !== null) show.unread(unread);
-    },
-    udid,
-    signedIn ? loginname : '',
-    signedIn ? 'O' : 'P',
-  );
+function startUnreadCount(
+  calls: ScreenCalls,
+  udid: string,
+  signedIn: boolean,
+  loginname: string,
+  show: HomeDisplay,
+) {
+  const audience = signedIn ? 'O' : 'P';
+  void calls.task(async () => {
+    const answer = await calls.ask('getnotifcation_details', [
+      udid,
+      signedIn ? loginname : '',
+      audience,
+    ]);
+    const unread = answer.ok ? unreadFromMessages(answer.value) : null;
+    if (unread !== null) show.unread(unread);
+  });
 }
+
+/** What an opening works with: the home screen's calls, and whether it is still current. */
+export type OpeningDeps = {
+  calls: ScreenCalls;
+  /** False once the screen has closed or a sign-out has started another opening. */
+  isCurrent: () => boolean;
+};
 
 /**
  * The home screen's opening steps, in their order; the key-value reads complete in the
@@ -95,7 +114,7 @@ function startUnreadCount(udid: string, signedIn: boolean, loginname: string, sh
  */
 export async function runOpening(
   display: HomeDisplay,
-  isCurrent: () => boolean,
+  { calls, isCurrent }: OpeningDeps,
 ): Promise<PushOpening> {
   const show = guarded(display, isCurrent);
 
@@ -113,7 +132,7 @@ export async function runOpening(
   const pushOpening = setUpPushHandling({ identity, badges });
 
   // 3. the version check
-  startVersionCheck();
+  startVersionCheck(calls);
 
   // 4. the language first, then the session
   const language = languageOf(await kv.get(K.lang));
@@ -140,7 +159,7 @@ export async function runOpening(
   }
 
   // 7. the bell
-  startUnreadCount(await deviceInfo.uniqueId(), signedIn, loginname, show);
+  startUnreadCount(calls, await deviceInfo.uniqueId(), signedIn, loginname, show);
 
   // 8. the badges
   if (signedIn) {

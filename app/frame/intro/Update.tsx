@@ -2,11 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../navigation';
 import { openUrl } from '../../platform/urlOpener';
-import { serviceClient } from '../../service/ServiceClient';
 import { pictures } from '../../kit/images';
+import { useScreenCalls, type ScreenCalls } from '../../kit/screenCalls';
 import { HEADER_BLUE } from '../../kit/theme';
-
-const client = serviceClient;
 
 // Store pages and store apps only: a setting holding a script or file address opens nothing.
 const STORE_SCHEMES = ['https:', 'http:', 'market:', 'itms-apps:', 'itms-appss:'];
@@ -20,16 +18,16 @@ export function isStoreLink(link: string): boolean {
 }
 
 /** Asks for the store link of this platform and opens it; the prompt stays behind it. */
-export function openStorePage(): void {
-  client.get_playstorelink((link: string) => {
-    if (!isStoreLink(link)) return;
-    openUrl(link).catch(() => undefined);
-  });
+export async function openStorePage(calls: ScreenCalls): Promise<void> {
+  const answer = await calls.ask('get_playstorelink', []);
+  if (!answer.ok || !isStoreLink(answer.value)) return;
+  openUrl(answer.value).catch(() => undefined);
 }
 
 /** The upgrade prompt that the home screen opens when a newer version is published. */
 export default function Update() {
   const { navigate } = useNavigator();
+  const { calls } = useScreenCalls();
   return (
     <View style={styles.page} testID="update">
       <Pressable
@@ -50,7 +48,7 @@ export default function Update() {
         </Text>
       </View>
       <Pressable
-        onPress={openStorePage}
+        onPress={() => void openStorePage(calls)}
         style={styles.update}
         accessibilityRole="button"
         testID="update-now"

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
-import { serviceClient } from '../../service/ServiceClient';
 import type { NotifyAudience } from '../../service/types/erp';
 import HeaderBar, { type IconName } from '../../kit/HeaderBar';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
 import { useStrings } from '../../kit/strings';
 import { useBroadcastAccess } from './broadcastAccess';
@@ -37,24 +37,19 @@ const AUDIENCES: readonly { code: ComposerState['notifystatus']; label: string; 
 export default function Broadcast() {
   const { params, navigate } = useNavigator();
   const { strings } = useStrings();
-  const allowed = useBroadcastAccess();
+  const { calls } = useScreenCalls();
+  const allowed = useBroadcastAccess(calls);
   const [state, setState] = useState<ComposerState>(fresh);
 
   const back = () => navigate(params.landingpage === 'A' ? 'Agencydashboard' : 'Landing');
 
-  const send = () => {
+  const send = async () => {
     // blanks count as text
     if (!allowed || state.title.length === 0 || state.body.length === 0) return;
-    serviceClient.sentBroadCast(
-      (reply) => {
-        if (reply !== 'success') return;
-        showToast(SENT_TOAST);
-        setState((s) => ({ ...s, enabled: false }));
-      },
-      state.notifystatus,
-      state.title,
-      state.body,
-    );
+    const answer = await calls.ask('sentBroadCast', [state.notifystatus, state.title, state.body]);
+    if (!answer.ok || answer.value !== 'success') return;
+    showToast(SENT_TOAST);
+    setState((s) => ({ ...s, enabled: false }));
   };
 
   return (
@@ -109,7 +104,7 @@ export default function Broadcast() {
             <Text style={styles.cancelText}>CANCEL</Text>
           </Pressable>
           <Pressable
-            onPress={send}
+            onPress={() => void send()}
             style={[styles.button, styles.send]}
             accessibilityRole="button"
             testID="broadcast-send"

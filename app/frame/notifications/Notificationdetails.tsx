@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackAction, useNavigator } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
-import { serviceClient } from '../../service/ServiceClient';
 import type { NotificationMessage } from '../../service/types/erp';
 import { requireSignedIn } from '../../kit/access';
 import HeaderBar from '../../kit/HeaderBar';
 import { shownText } from '../../kit/replyText';
 import PageFooter from '../../kit/PageFooter';
-import { fetchAndOpenWaiver } from '../push/routing';
+import { openWaiverdetails } from '../push/routing';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
 import { isLineStaff } from '../../kit/session';
 import { languageOf, stringsFor, type Language } from '../../kit/strings';
@@ -73,78 +73,71 @@ export default function Notificationdetails() {
   });
   const pair = useRef<ReferencePair | undefined>(undefined);
   const marked = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+
+  const { calls } = useScreenCalls();
 
   useEffect(() => {
-    let mounted = true;
-    const patch = (part: Partial<DetailState>) => {
-      if (mounted) setState((s) => ({ ...s, ...part }));
-    };
-    void Promise.all([kv.get(K.lang), kv.get(K.agency_code), kv.get(K.agency_usertype)]).then(
-      ([lang, code, usertype]) =>
-        patch({ language: languageOf(lang), agencycode: code ?? '', agencytype: usertype ?? '' }),
-      () => undefined,
-    );
+    const patch = (part: Partial<DetailState>) => setState((s) => ({ ...s, ...part }));
+    calls
+      .whileShown(Promise.all([kv.get(K.lang), kv.get(K.agency_code), kv.get(K.agency_usertype)]))
+      .then(
+        ([lang, code, usertype]) =>
+          patch({ language: languageOf(lang), agencycode: code ?? '', agencytype: usertype ?? '' }),
+        () => undefined,
+      );
     // the read mark goes once per opening
     if (!marked.current) {
       marked.current = true;
-      serviceClient.changenotify_readstatus(
-        () => {
-          const copy = referencePairOf(message.data);
-          pair.current = copy;
-          patch({ inputarray: copy });
-        },
-        message.udid,
-        message.msgid,
-      );
+      // data that cannot be read ends as a failed call
+      void calls.task(async () => {
+        const answer = await calls.ask('changenotify_readstatus', [message.udid, message.msgid]);
+        if (!answer.ok) return;
+        const copy = referencePairOf(message.data);
+        pair.current = copy;
+        patch({ inputarray: copy });
+      });
     }
-    return () => {
-      mounted = false;
-    };
-  }, [message]);
+  }, [calls, message]);
 
-  // a gate's reply that comes after the screen was left, or after a sign-out, opens nothing
-  const stillHere = async (loginname: string) =>
-    shown.current &&
+  // a gate's reply that comes after a sign-out, or another user's sign-in, opens nothing; one
+  // that comes after the screen was left never gets here
+  const stillSignedInAs = async (loginname: string) =>
     (await requireSignedIn()) &&
-    ((await kv.get(K.agency_loginname)) ?? '') === loginname;
+    ((await calls.whileShown(kv.get(K.agency_loginname))) ?? '') === loginname;
 
-  const srrGate = async () => {
-    if (!(await requireSignedIn())) return;
-    const loginname = (await kv.get(K.agency_loginname)) ?? '';
-    const usertype = (await kv.get(K.agency_usertype)) ?? '';
-    const reference = pair.current;
-    serviceClient.getsrrsummary(
-      (sets) => {
-        if (!shown.current) return;
-        const rows = sets.rs0;
-        const row = Array.isArray(rows)
-          ? srrSummaryRowFor(rows, referenceOf(reference))
-          : undefined;
-        if (!row) throw new Error('no summary row for the message');
-        void (async () => {
-          if (!(await stillHere(loginname))) return;
-          navigate('Srrdetails', srrGateParams(row, reference, loginname, usertype));
-        })().catch(() => undefined);
-      },
-      loginname,
-      isLineStaff(usertype) ? 'N/A' : state.agencycode,
-    );
-  };
+  const srrGate = () =>
+    calls.task(async () => {
+      if (!(await requireSignedIn())) return;
+      const [stored, usertype] = await calls.whileShown(
+        Promise.all([kv.get(K.agency_loginname), kv.get(K.agency_usertype)]),
+      );
+      const loginname = stored ?? '';
+      const reference = pair.current;
+      const answer = await calls.ask('getsrrsummary', [
+        loginname,
+        isLineStaff(usertype) ? 'N/A' : state.agencycode,
+      ]);
+      if (!answer.ok) return;
+      const rows = answer.value.rs0;
+      const row = Array.isArray(rows) ? srrSummaryRowFor(rows, referenceOf(reference)) : undefined;
+      // a message without its summary row ends as a failed call
+      if (!row) throw new Error('no summary row for the message');
+      if (!(await stillSignedInAs(loginname))) return;
+      navigate('Srrdetails', srrGateParams(row, reference, loginname, usertype ?? ''));
+    });
 
-  const waiverGate = async () => {
-    const word = waiverGateWord(message.body, pair.current);
-    if (!word) return;
-    if (!(await requireSignedIn())) return;
-    const loginname = (await kv.get(K.agency_loginname)) ?? '';
-    fetchAndOpenWaiver(word, referenceOf(pair.current), undefined, () => stillHere(loginname));
-  };
+  const waiverGate = () =>
+    calls.task(async () => {
+      const word = waiverGateWord(message.body, pair.current);
+      if (!word) return;
+      if (!(await requireSignedIn())) return;
+      const loginname = (await calls.whileShown(kv.get(K.agency_loginname))) ?? '';
+      const waiverno = referenceOf(pair.current);
+      const answer = await calls.ask('get_notifywaiver', [word, waiverno]);
+      if (!answer.ok) return;
+      if (!answer.value) throw new Error(`no waiver detail row for ${waiverno}`);
+      await openWaiverdetails(answer.value, () => stillSignedInAs(loginname));
+    });
 
   const strings = stringsFor(state.language);
 

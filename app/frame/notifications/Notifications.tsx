@@ -6,9 +6,9 @@ import { clock } from '../../platform/clock';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
-import { serviceClient } from '../../service/ServiceClient';
 import type { NotificationMessage } from '../../service/types/erp';
 import { shownText } from '../../kit/replyText';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
 import { isSignedInStatus } from '../../kit/session';
 import { languageOf, stringsFor, type Language } from '../../kit/strings';
@@ -33,33 +33,29 @@ export default function Notifications() {
     language: 'lang_en',
   });
 
+  const { calls } = useScreenCalls();
+
   useEffect(() => {
-    let mounted = true;
-    const patch = (part: Partial<ListState>) => {
-      if (mounted) setState((s) => ({ ...s, ...part }));
-    };
-    void (async () => {
-      const lang = await kv.get(K.lang);
+    const patch = (part: Partial<ListState>) => setState((s) => ({ ...s, ...part }));
+    (async () => {
+      const lang = await calls.whileShown(kv.get(K.lang));
       patch({ language: languageOf(lang) });
-      const udid = await deviceInfo.uniqueId();
-      const loginname = (await kv.get(K.agency_loginname)) ?? '';
-      const status = await kv.get(K.status);
-      const signedIn = isSignedInStatus(status);
+      const udid = await calls.whileShown(deviceInfo.uniqueId());
+      const loginname = (await calls.whileShown(kv.get(K.agency_loginname))) ?? '';
+      const signedIn = isSignedInStatus(await calls.whileShown(kv.get(K.status)));
       patch({ agencyloginname: loginname });
-      serviceClient.getnotifcation_details(
-        (reply) => {
-          const list = readMessageList(reply);
-          if (list) patch({ notificationdetailsarray: list.rows, unreadcount: list.unread });
-        },
-        udid,
-        signedIn ? loginname : '',
-        signedIn ? 'O' : 'P',
-      );
+      // a reply that is no list ends as a failed call
+      void calls.task(async () => {
+        const answer = await calls.ask('getnotifcation_details', [
+          udid,
+          signedIn ? loginname : '',
+          signedIn ? 'O' : 'P',
+        ]);
+        const list = answer.ok ? readMessageList(answer.value) : null;
+        if (list) patch({ notificationdetailsarray: list.rows, unreadcount: list.unread });
+      });
     })().catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [calls]);
 
   const strings = stringsFor(state.language);
   const now = clock.now();

@@ -1,3 +1,4 @@
+import { createScreenCalls } from '../../kit/screenCalls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform, settle } from '../../testing/doubles';
 import { callsOf, sessionStore, type SeededUser } from '../push/pushTestKit';
@@ -22,7 +23,7 @@ describe('the Broadcast entry', () => {
     await server.reset();
     await server.clearRequests();
     const verdicts: boolean[] = [];
-    await checkBroadcastAccess((v) => verdicts.push(v));
+    await checkBroadcastAccess((v) => verdicts.push(v), createScreenCalls().calls);
     await settle(150);
     expect(verdicts).toEqual([allowed]);
     const settings = callsOf(await server.requests()).filter(

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
-import { serviceClient, type ServiceClient } from '../../service/ServiceClient';
+import type { ScreenCalls } from '../../kit/screenCalls';
 import { isSignedInStatus } from '../../kit/session';
 
 // Who may send broadcasts: the one login that the "BroadcastAccess" setting names, while
@@ -22,37 +22,30 @@ export const broadcastAllowed = (
     ? setting === loginname
     : false;
 
-export type AccessClient = Pick<ServiceClient, 'getBroadcastAccess'>;
-
 /**
  * Reads `agency_loginname`, then `status`; a signed-in user's right is asked of the back end
  * and `onAnswer` gets the verdict. Nobody signed in: `false`, without asking. A failed call
- * ends in the failure alert and `onAnswer` is not called.
+ * ends in the failure alert and `onAnswer` is not called, nor once the screen was left.
  */
 export async function checkBroadcastAccess(
   onAnswer: (allowed: boolean) => void,
-  client: AccessClient = serviceClient,
+  calls: ScreenCalls,
 ): Promise<void> {
-  const loginname = await kv.get(K.agency_loginname);
-  const status = await kv.get(K.status);
+  const loginname = await calls.whileShown(kv.get(K.agency_loginname));
+  const status = await calls.whileShown(kv.get(K.status));
   if (!isSignedInStatus(status)) {
     onAnswer(false);
     return;
   }
-  client.getBroadcastAccess((setting) => onAnswer(broadcastAllowed(setting, loginname, status)));
+  const setting = await calls.ask('getBroadcastAccess', []);
+  if (setting.ok) onAnswer(broadcastAllowed(setting.value, loginname, status));
 }
 
 /** Whether the Broadcast entry shows (and the composer sends); false until the answer. */
-export function useBroadcastAccess(client?: AccessClient): boolean {
+export function useBroadcastAccess(calls: ScreenCalls): boolean {
   const [allowed, setAllowed] = useState(false);
   useEffect(() => {
-    let mounted = true;
-    checkBroadcastAccess((verdict) => {
-      if (mounted) setAllowed(verdict);
-    }, client).catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [client]);
+    checkBroadcastAccess(setAllowed, calls).catch(() => undefined);
+  }, [calls]);
   return allowed;
 }

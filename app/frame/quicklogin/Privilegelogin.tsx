@@ -6,15 +6,12 @@ import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { showToast } from '../../platform/toast';
 import { isDone } from '../../service/reply';
-import { serviceClient } from '../../service/ServiceClient';
-import type { QuickLoginReply } from '../../service/types/erp';
 import HeaderBar from '../../kit/HeaderBar';
 import { LabelledField, PasswordRow, PrimaryButton } from '../../kit/FormControls';
 import { pictures } from '../../kit/images';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { useStrings } from '../../kit/strings';
 import { readDeviceToken, storeDeviceToken } from './deviceToken';
-
-const client = serviceClient;
 
 export const ENTER_USERNAME = 'Enter the Username';
 export const ENTER_PASSWORD = 'Enter the Password';
@@ -33,46 +30,41 @@ export default function Privilegelogin() {
   // the ERP password lives only here and in the one enrolment request
   const [password, setPassword] = useState('');
   const mobid = useRef('');
-  const mounted = useRef(true);
+  const { calls } = useScreenCalls();
 
   useEffect(() => {
-    mounted.current = true;
-    Promise.all([deviceInfo.uniqueId(), readDeviceToken()]).then(
+    calls.whileShown(Promise.all([deviceInfo.uniqueId(), readDeviceToken()])).then(
       ([id, token]) => {
-        if (!mounted.current) return;
         mobid.current = id;
         if (token !== '') navigate('QRscan', { token });
         else setEnrolled(false);
       },
-      () => {
-        if (mounted.current) setEnrolled(false);
-      },
+      () => setEnrolled(false),
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [navigate]);
+  }, [calls, navigate]);
 
-  const enrolmentReply = (reply: QuickLoginReply) => {
-    const token = typeof reply.tokenid === 'string' ? reply.tokenid : '';
-    if (!isDone(reply.status)) {
-      showAlert(String(reply.desc ?? ''));
-      return;
-    }
-    if (token === '') {
-      showAlert(NO_TOKEN);
-      return;
-    }
-    storeDeviceToken(token).then(
-      () => navigate('QRscan', { token }),
-      () => showAlert(NO_TOKEN),
-    );
-  };
-
-  const login = () => {
+  // an accepted enrolment is kept even when the user has left meanwhile: the back end has
+  // enrolled the phone; only the scanner opens for a screen still shown
+  const login = async () => {
     if (username === '') return showToast(ENTER_USERNAME);
     if (password === '') return showToast(ENTER_PASSWORD);
-    client.login_enroll(enrolmentReply, username, password, mobid.current);
+    const answer = await calls.ask('login_enroll', [username, password, mobid.current], {
+      evenIfLeft: true,
+    });
+    if (!answer.ok) return;
+    const reply = answer.value;
+    const token = typeof reply.tokenid === 'string' ? reply.tokenid : '';
+    if (!isDone(reply.status) || token === '') {
+      if (calls.shown()) showAlert(isDone(reply.status) ? NO_TOKEN : String(reply.desc ?? ''));
+      return;
+    }
+    const stored = await storeDeviceToken(token).then(
+      () => true,
+      () => false,
+    );
+    if (!calls.shown()) return;
+    if (stored) navigate('QRscan', { token });
+    else showAlert(NO_TOKEN);
   };
 
   return (
@@ -100,7 +92,7 @@ export default function Privilegelogin() {
           />
           <PrimaryButton
             title={strings.login}
-            onPress={login}
+            onPress={() => void login()}
             style={styles.button}
             testID="enrol-login"
           />

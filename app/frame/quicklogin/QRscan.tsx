@@ -6,14 +6,11 @@ import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { showToast } from '../../platform/toast';
 import { isDone } from '../../service/reply';
-import { serviceClient } from '../../service/ServiceClient';
-import type { QuickLoginReply } from '../../service/types/erp';
 import HeaderBar from '../../kit/HeaderBar';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { useStrings } from '../../kit/strings';
 import { clearDeviceToken, readDeviceToken } from './deviceToken';
 import { QrScanner } from './scanner';
-
-const client = serviceClient;
 
 export const LOGIN_DONE = 'Successfully Login ';
 export const LOGOUT_QUESTION = 'Are you sure,You want to Logout?';
@@ -41,37 +38,34 @@ export default function QRscan() {
   const [reading, setReading] = useState(0);
   const token = useRef(typeof given === 'string' ? given : '');
   const mobid = useRef('');
-  const mounted = useRef(true);
+  const { calls } = useScreenCalls();
 
   useEffect(() => {
-    mounted.current = true;
     // opened without a token: the stored one, or the enrolment when there is none
     const stored = token.current !== '' ? Promise.resolve(token.current) : readDeviceToken();
-    Promise.all([deviceInfo.uniqueId(), stored]).then(
+    calls.whileShown(Promise.all([deviceInfo.uniqueId(), stored])).then(
       ([id, found]) => {
-        if (!mounted.current) return;
         if (found === '') return navigate('Privilegelogin');
         mobid.current = id;
         token.current = found;
         setPhase('scanning');
       },
-      () => {
-        if (mounted.current) navigate('Privilegelogin');
-      },
+      () => navigate('Privilegelogin'),
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [navigate]);
+  }, [calls, navigate]);
 
-  const loginReply = (reply: QuickLoginReply) => {
+  const approve = async (code: string) => {
+    setPhase('sent');
+    const answer = await calls.ask('quicklogin', [code, token.current, mobid.current]);
+    if (!answer.ok) return;
+    const reply = answer.value;
     if (isDone(reply.status)) {
       showToast(LOGIN_DONE);
       return;
     }
     showToast(String(reply.desc ?? ''));
     // the enrolment screen sends an enrolled phone straight back to a fresh scanner
-    if (mounted.current) navigate('Privilegelogin');
+    navigate('Privilegelogin');
   };
 
   const read = (code: string) => {
@@ -82,7 +76,7 @@ export default function QRscan() {
         text: 'Cancel',
         style: 'cancel',
         onPress: () => {
-          if (!mounted.current) return;
+          if (!calls.shown()) return;
           setPhase('scanning');
           setReading((n) => n + 1);
         },
@@ -90,24 +84,28 @@ export default function QRscan() {
       {
         text: 'Approve',
         onPress: () => {
-          if (!mounted.current) return;
-          setPhase('sent');
-          client.quicklogin(loginReply, code, token.current, mobid.current);
+          if (calls.shown()) void approve(code);
         },
       },
     ]);
   };
 
-  const logoutReply = (reply: QuickLoginReply) => {
+  // the back end has ended the enrolment once it answers: the stored token goes even when
+  // the user has left meanwhile; only the way home is for a screen still shown
+  const logout = async () => {
+    const answer = await calls.ask('quicklogout', [token.current, mobid.current], {
+      evenIfLeft: true,
+    });
+    if (!answer.ok) return;
+    const reply = answer.value;
     if (!isDone(reply.status)) {
+      if (!calls.shown()) return;
       showToast(String(reply.desc ?? ''));
       navigate('Landing');
       return;
     }
-    clearDeviceToken().then(
-      () => navigate('Landing'),
-      () => navigate('Landing'),
-    );
+    await clearDeviceToken().catch(() => undefined);
+    if (calls.shown()) navigate('Landing');
   };
 
   const askLogout = () => {
@@ -115,10 +113,7 @@ export default function QRscan() {
     if (phase === 'starting') return;
     showAlert('', LOGOUT_QUESTION, [
       { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Ok',
-        onPress: () => client.quicklogout(logoutReply, token.current, mobid.current),
-      },
+      { text: 'Ok', onPress: () => void logout() },
     ]);
   };
 

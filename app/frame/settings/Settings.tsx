@@ -6,11 +6,11 @@ import { kv } from '../../platform/keyValueStore';
 import { restartApp } from '../../platform/restart';
 import { K } from '../../platform/storageKeys';
 import { showToast } from '../../platform/toast';
-import { serviceClient } from '../../service/ServiceClient';
 import { PrimaryButton } from '../../kit/FormControls';
 import HeaderBar from '../../kit/HeaderBar';
 import { broadcastAllowed } from '../notifications/broadcastAccess';
 import { publicFooter, type FooterShortcut } from '../../kit/pageFooterRules';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { isSignedInStatus } from '../../kit/session';
 import { languageOf, stringsFor, type Language } from '../../kit/strings';
 import {
@@ -23,8 +23,6 @@ import {
 } from './footerChoice';
 import { HEADER_BLUE } from '../../kit/theme';
 import { Icon } from '../../kit/Icon';
-
-const client = serviceClient;
 
 export const FOOTER_SAVED = 'Footer successfully updated';
 export const SELECT_FOUR = 'Select Four Footers ';
@@ -46,48 +44,42 @@ export default function Settings() {
     useState<readonly FooterShortcut[]>(defaultSelection);
   const strings = stringsFor(language);
 
+  const { calls } = useScreenCalls();
+
   useEffect(() => {
-    let mounted = true;
-    const whileMounted =
-      <A extends unknown[]>(f: (...args: A) => void) =>
-      (...args: A) => {
-        if (mounted) f(...args);
-      };
-    (async () => {
+    const stored = (async () => {
       const lang = languageOf(await kv.get(K.lang));
       const saved = await kv.get(K.selectionfooter);
       const footertype = saved === null ? null : await kv.get(K.footertype);
       const selection = startingSelection(saved, footertype);
       const loginname = await kv.get(K.agency_loginname);
       const status = await kv.get(K.status);
-      if (!mounted) return;
-      setLanguage(lang);
-      if (!isSignedInStatus(status)) {
-        setCandidates(publicFooter);
-        setSelectedFooters(signedOutSelection(selection));
-        return;
-      }
-      setSelectedFooters(selection);
-      client.getBroadcastAccess(
-        whileMounted((permitted: string) =>
-          setBroadcastview(broadcastAllowed(permitted, loginname, status)),
-        ),
-      );
-      client.getappusermapping(
-        whileMounted((appRows) =>
-          client.getusermapping(
-            whileMounted((ownRows) =>
-              setCandidates(signedInCandidates(ownRows ?? [], appRows ?? [], lang)),
-            ),
-            loginname ?? '',
-          ),
-        ),
-      );
-    })().catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+      return { lang, selection, loginname, status };
+    })();
+    calls.whileShown(stored).then(
+      ({ lang, selection, loginname, status }) => {
+        setLanguage(lang);
+        if (!isSignedInStatus(status)) {
+          setCandidates(publicFooter);
+          setSelectedFooters(signedOutSelection(selection));
+          return;
+        }
+        setSelectedFooters(selection);
+        void calls.task(async () => {
+          const permitted = await calls.ask('getBroadcastAccess', []);
+          if (permitted.ok) setBroadcastview(broadcastAllowed(permitted.value, loginname, status));
+        });
+        void calls.task(async () => {
+          const appRows = await calls.ask('getappusermapping', []);
+          if (!appRows.ok) return;
+          const ownRows = await calls.ask('getusermapping', [loginname ?? '']);
+          if (!ownRows.ok) return;
+          setCandidates(signedInCandidates(ownRows.value ?? [], appRows.value ?? [], lang));
+        });
+      },
+      () => undefined,
+    );
+  }, [calls]);
 
   const chooseLanguage = (lang: Language) => {
     // the current language restarts the app all the same

@@ -3,9 +3,8 @@ import { ActivityIndicator, Modal, StyleSheet, Text, TextInput, View } from 'rea
 
 import { useBackAction, useNavigator } from '../../navigation';
 import { showToast } from '../../platform/toast';
-import { useBusy } from '../../platform/useBusy';
-import { serviceClient } from '../../service/ServiceClient';
 import { PrimaryButton } from '../../kit/FormControls';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
 import { HEADER_BLUE } from '../../kit/theme';
 
@@ -27,20 +26,17 @@ export default function Forgotpass() {
   // the back key goes where the back arrow does
   useBackAction(() => navigation.navigate('Loginscreen'));
   const [email, setEmail] = useState('');
-  const [busy, startBusy, stopBusy] = useBusy();
+  const { calls, overlay } = useScreenCalls();
 
-  const reset = () => {
-    startBusy();
+  const reset = async () => {
     if (email === '') {
-      stopBusy();
       showToast(RESET_TEXTS.empty);
       return;
     }
-    serviceClient.getforgotpassword(email, (reply) => {
-      stopBusy();
-      showToast(reply === MAIL_SENT ? RESET_TEXTS.sent : RESET_TEXTS.failed);
-    });
+    const asked = calls.ask('getforgotpassword', [email], { overlay: true });
     setEmail('');
+    const answer = await asked;
+    if (answer.ok) showToast(answer.value === MAIL_SENT ? RESET_TEXTS.sent : RESET_TEXTS.failed);
   };
 
   return (
@@ -57,7 +53,7 @@ export default function Forgotpass() {
       />
       <PrimaryButton
         title="Reset Password"
-        onPress={reset}
+        onPress={() => void reset()}
         style={styles.button}
         testID="reset-send"
       />
@@ -68,7 +64,7 @@ export default function Forgotpass() {
         style={styles.button}
         testID="reset-cancel"
       />
-      <Modal transparent visible={busy} animationType="none" onRequestClose={ignoreCloseRequest}>
+      <Modal transparent visible={overlay} animationType="none" onRequestClose={ignoreCloseRequest}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="reset-progress">
             <Text style={styles.dialogTitle}>Loading</Text>

@@ -12,6 +12,7 @@ import {
 import { useNavigator } from '../../navigation';
 import { LabelledField, PasswordRow, PrimaryButton } from '../../kit/FormControls';
 import { pictures } from '../../kit/images';
+import { useScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
 import { useStrings } from '../../kit/strings';
 import { submitSignIn } from './signIn';
@@ -25,6 +26,7 @@ import { Icon } from '../../kit/Icon';
 export default function Loginscreen() {
   const navigation = useNavigator();
   const { strings } = useStrings();
+  const { calls } = useScreenCalls();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
 
@@ -68,7 +70,7 @@ export default function Loginscreen() {
           />
           <PrimaryButton
             title={strings.login}
-            onPress={() => submitSignIn(username, password, navigation.params)}
+            onPress={() => submitSignIn(calls, username, password, navigation.params)}
             color={colors.signIn}
             textColor={HEADER_BLUE}
             style={styles.button}

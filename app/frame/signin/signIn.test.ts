@@ -1,3 +1,4 @@
+import { createScreenCalls } from '../../kit/screenCalls';
 import { appNavigator } from '../../navigation';
 import { installPushLayer } from '../push/pushInterface';
 import { createHandablePushLayer } from '../push/testPush';
@@ -42,7 +43,7 @@ test.each([
   const { toasts, store } = installTestPlatform();
   installPushLayer(createHandablePushLayer().layer);
   appNavigator.reset();
-  acceptAnswer(answer, 'agent1', { navi: 'agency' });
+  acceptAnswer(createScreenCalls().calls, answer, 'agent1', { navi: 'agency' });
   expect(toasts.shown).toEqual([toast]);
   await new Promise((r) => setTimeout(r, 10));
   expect(store.data.get('status')).toBe(toast === 'Successfully Login ' ? 'login' : undefined);

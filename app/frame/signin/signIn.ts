@@ -3,9 +3,9 @@ import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import { showToast } from '../../platform/toast';
 import { member } from '../../service/reply';
-import { serviceClient } from '../../service/ServiceClient';
 import type { LoginReply } from '../../service/types';
 import { openNotice } from '../../kit/openNotice';
+import type { ScreenCalls } from '../../kit/screenCalls';
 import { registerLogin } from '../push/registration';
 import { isLoginAccepted, writeSession } from '../../kit/session';
 
@@ -73,19 +73,28 @@ export const appMappingGrantsBooking = (rows: unknown): boolean =>
  * the app's default mapping holds "Booking", else the access notice. A failed query leaves
  * the user (signed in already) on the sign-in screen.
  */
-export function startBookingCheck(road: SignInRoad, loginname: string): void {
+export async function startBookingCheck(
+  calls: ScreenCalls,
+  road: SignInRoad,
+  loginname: string,
+): Promise<void> {
   const openBooking = () => navigate('Booking', bookingHandOver(road, loginname));
-  serviceClient.getusermapping((own) => {
-    if (ownMappingGrantsBooking(own)) return openBooking();
-    serviceClient.getappusermapping((app) => {
-      if (appMappingGrantsBooking(app)) return openBooking();
-      openNotice('Info', { header: 'Booking', comments: 'accessdenied', pagename: 'Landing' });
-    });
-  }, loginname);
+  const own = await calls.ask('getusermapping', [loginname], { evenIfLeft: true });
+  if (!own.ok) return;
+  if (ownMappingGrantsBooking(own.value)) return openBooking();
+  const app = await calls.ask('getappusermapping', [], { evenIfLeft: true });
+  if (!app.ok) return;
+  if (appMappingGrantsBooking(app.value)) return openBooking();
+  openNotice('Info', { header: 'Booking', comments: 'accessdenied', pagename: 'Landing' });
 }
 
 /** Opens where the sign-in was asked for, by the record's `navi`. */
-export function handOn(road: SignInRoad, loginname: string, answer: LoginReply): void {
+export function handOn(
+  calls: ScreenCalls,
+  road: SignInRoad,
+  loginname: string,
+  answer: LoginReply,
+): void {
   switch (road.navi) {
     case 'agency':
       navigate('Landing');
@@ -102,7 +111,7 @@ export function handOn(road: SignInRoad, loginname: string, answer: LoginReply):
       }
       return;
     case 'book':
-      startBookingCheck(road, loginname);
+      void startBookingCheck(calls, road, loginname);
       return;
     default:
     // any other road stays on the sign-in screen
@@ -113,33 +122,48 @@ export function handOn(road: SignInRoad, loginname: string, answer: LoginReply):
  * An accepted answer: the session stored, the device registered for the user (on its own),
  * the hand-on started and the toast shown. A refused one only says so.
  */
-export function acceptAnswer(answer: LoginReply, loginname: string, road: SignInRoad): void {
+export function acceptAnswer(
+  calls: ScreenCalls,
+  answer: LoginReply,
+  loginname: string,
+  road: SignInRoad,
+): void {
   if (!isLoginAccepted(answer)) {
     showToast(SIGN_IN_TEXTS.refused);
     return;
   }
   void writeSession(answer, loginname);
   void registerLogin(loginname, answer.firstname === undefined ? '' : String(answer.firstname));
-  handOn(road, loginname, answer);
+  handOn(calls, road, loginname, answer);
   showToast(SIGN_IN_TEXTS.accepted);
 }
 
 /**
  * LOGIN: checks the form, notes the typed login name and sends the sign-in. The password
- * goes into this one request and nowhere else (the client masks it in the debug log).
- * Each press sends its own request. Returns whether a request went out.
+ * goes into this one request and nowhere else (the client masks it in the debug log). Each
+ * press sends its own request, and each accepted reply is handled in full, also one that
+ * arrives after an earlier reply has led away from the sign-in screen. Returns whether a
+ * request went out.
  */
-export function submitSignIn(username: string, password: string, road: SignInRoad): boolean {
+export function submitSignIn(
+  calls: ScreenCalls,
+  username: string,
+  password: string,
+  road: SignInRoad,
+): boolean {
   const problem = formProblem(username, password);
   if (problem !== null) {
     showToast(problem);
     return false;
   }
   void kv.set(K.username, username);
-  serviceClient.getagencyuser(username, password, (reply) => {
-    // a reply without its answer member ends on the client's failure path
-    const answer = member(reply, 'FUNRESPONSE') as LoginReply;
-    acceptAnswer(answer, username, road);
-  });
+  const signIn = async () => {
+    const reply = await calls.ask('getagencyuser', [username, password], { evenIfLeft: true });
+    if (!reply.ok) return;
+    // a reply without its answer member ends as a failed call
+    const answer = member(reply.value, 'FUNRESPONSE') as LoginReply;
+    acceptAnswer(calls, answer, username, road);
+  };
+  void calls.task(signIn, { evenIfLeft: true });
   return true;
 }

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../navigation';
-import { useBusy } from '../../platform/useBusy';
 import HeaderBar from '../../kit/HeaderBar';
 import LoadingOverlay from '../../kit/LoadingOverlay';
 import { useStrings } from '../../kit/strings';
@@ -19,13 +18,13 @@ export default function WebLoginPage({ kind, titleKey }: Props) {
   const { navigate } = useNavigator();
   const { strings } = useStrings();
   const address = useMemo(() => webPageAddress(kind), [kind]);
-  const [loading, startLoading, stopLoading] = useBusy(address !== null);
-  const onLoading = (now: boolean) => (now ? startLoading() : stopLoading());
+  // the overlay follows the page's own loading, not a back-end call
+  const [loading, setLoading] = useState(address !== null);
   return (
     <View style={styles.page}>
       <HeaderBar title={strings[titleKey]} onpress={() => navigate('Landing')} />
       {address ? (
-        <WebPage address={address} onLoading={onLoading} />
+        <WebPage address={address} onLoading={setLoading} />
       ) : (
         <View style={styles.unset} testID="web-page-unset">
           <Text style={styles.note}>The address of this page is not set.</Text>

@@ -70,7 +70,8 @@ export default function Request() {
   const [rows, setRows] = useState<ScheduleRoute[]>([]);
 
   useEffect(() => {
-    void calls.ask('getports', []).then((answer) => {
+    void calls.task(async () => {
+      const answer = await calls.ask('getports', []);
       if (answer.ok) fillOnce(requestPorts, answer.value, 'ports', portEntry);
     });
   }, [calls]);
