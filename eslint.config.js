@@ -19,24 +19,13 @@ const SUBSYSTEMS = [
   'info',
 ];
 
-// Test support still moving from these folders into app/testing: until it has moved, it is
-// treated as app/testing (its files in no zone, tests may import it). Drop an entry once its
-// folder is gone.
-const MOVING_TEST_SUPPORT = ['schedule/testing', 'frame/testing'];
-
-/** One zone per pair of folders, so that a test's zones can allow the moving test support. */
-function zones({ forTests }) {
-  const zone = (target, from, message) => {
-    const except = MOVING_TEST_SUPPORT.filter((f) => f.startsWith(`${from}/`)).map(
-      (f) => `./${f.slice(from.length + 1)}`,
-    );
-    return {
-      target: `./app/${target}`,
-      from: `./app/${from}`,
-      ...(forTests && except.length ? { except } : {}),
-      message,
-    };
-  };
+/** One zone per pair of folders. */
+function zones() {
+  const zone = (target, from, message) => ({
+    target: `./app/${target}`,
+    from: `./app/${from}`,
+    message,
+  });
   return [
     ...BASE_LAYERS.flatMap((layer) =>
       ['kit', ...SUBSYSTEMS].map((from) =>
@@ -64,20 +53,13 @@ function zones({ forTests }) {
 
 // eslint-disable-next-line no-undef -- this file is CommonJS
 const basePath = __dirname;
-const TESTS = ['app/**/*.test.{ts,tsx}'];
-const layers = (forTests) => ['error', { basePath, zones: zones({ forTests }) }];
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     files: ['app/**/*.{js,jsx,ts,tsx}'],
-    ignores: [...TESTS, ...MOVING_TEST_SUPPORT.map((f) => `app/${f}/**`)],
-    rules: { 'import/no-restricted-paths': layers(false) },
-  },
-  {
-    files: TESTS,
-    rules: { 'import/no-restricted-paths': layers(true) },
+    rules: { 'import/no-restricted-paths': ['error', { basePath, zones: zones() }] },
   },
   {
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', '.test-results/*'],

@@ -23,6 +23,7 @@ module.exports = {
       ...base,
       displayName: 'screens',
       testEnvironment: '<rootDir>/jest/react-native-env.js',
+      setupFilesAfterEnv: ['<rootDir>/jest/screens-setup.js'],
       testMatch: ['<rootDir>/app/**/*.test.tsx'],
     },
     {

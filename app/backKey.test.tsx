@@ -1,32 +1,42 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { renderFrame, shownRoute, storeSettled } from './frame/testing/frameApp';
 import LoadingOverlay from './kit/LoadingOverlay';
-import { appNavigator, createTestBackKey, installBackKey, NavigatorHost } from './navigation';
-import { routes } from './routes';
-import { installTestPlatform } from './testing/doubles';
+import {
+  appNavigator,
+  createTestBackKey,
+  installBackKey,
+  type OpenParams,
+  type RouteName,
+} from './navigation';
+import { go, openScreen, settled, shownRoute } from './testing/screen';
 
 let backKey: ReturnType<typeof createTestBackKey>;
 beforeEach(() => {
   backKey = createTestBackKey();
   installBackKey(backKey);
-  installTestPlatform({ platform: 'android', store: { lang: 'lang_en' } });
 });
 afterEach(() => installBackKey());
+
+const start = <R extends RouteName>(
+  route: R,
+  params?: OpenParams<R>,
+  screens?: Partial<Record<RouteName, ComponentType>>,
+) => openScreen(route, params, { platform: 'android', store: { lang: 'lang_en' }, screens });
 
 const press = async () => {
   let handled = false;
   act(() => {
     handled = backKey.press();
   });
-  await storeSettled();
+  await settled();
   return handled;
 };
 
 test('on Android the back key from Cargotracking opens Landing, and from Landing leaves', async () => {
-  await renderFrame('Cargotracking', { landingpage: 'L' });
+  await start('Cargotracking', { landingpage: 'L' });
   expect(screen.getByTestId('cargotracking')).toBeTruthy();
   expect(await press()).toBe(true);
   expect(shownRoute()).toBe('Landing');
@@ -37,7 +47,7 @@ test('on Android the back key from Cargotracking opens Landing, and from Landing
 });
 
 test('the back key first closes the side menu', async () => {
-  await renderFrame('Landing');
+  await start('Landing');
   act(() => appNavigator.openDrawer());
   expect(await press()).toBe(true);
   expect(appNavigator.getState().drawerOpen).toBe(false);
@@ -55,14 +65,8 @@ test('the back key does nothing while a loading overlay is up', async () => {
       </>
     );
   }
-  appNavigator.reset();
-  render(
-    <NavigatorHost
-      routes={{ ...routes, Cargo: { ...routes.Cargo, screen: Waiting } }}
-      renderDrawerContent={() => null}
-    />,
-  );
-  act(() => appNavigator.navigate('Cargo'));
+  await start('Landing', undefined, { Cargo: Waiting });
+  await go('Cargo');
   expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
   expect(await press()).toBe(true);
   expect(shownRoute()).toBe('Cargo');
@@ -72,10 +76,10 @@ test('the back key does nothing while a loading overlay is up', async () => {
 });
 
 test('a result screen gives the back key the target of its back arrow', async () => {
-  await renderFrame('Cargodetails', { bookingno: 'B1', blno: 'BL1', movementlist: [] });
+  await start('Cargodetails', { bookingno: 'B1', blno: 'BL1', movementlist: [] });
   expect(await press()).toBe(true);
   expect(shownRoute()).toBe('Cargo');
   fireEvent.press(screen.getByTestId('header-back'));
-  await storeSettled();
+  await settled();
   expect(shownRoute()).toBe('Cargotracking');
 });

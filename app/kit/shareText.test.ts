@@ -8,7 +8,7 @@ import {
   shareText,
   vesselScheduleShareText,
 } from './shareText';
-import { portCalls, routeA, routeB } from '../schedule/testing/fixtures';
+import { portCalls, routeA, routeB } from '../testing/fixtures/schedule';
 
 // Written out by hand, not built with the module's own constants.
 const R46 = '----------------------------------------------';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { kv } from '../platform/keyValueStore';
-import { SESSION_EXPIRED } from '../service/send';
+import { FAILURE_ALERT } from '../testing/calls';
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { installTestPlatform } from '../testing/doubles';
 import HeaderBar from './HeaderBar';
@@ -104,7 +104,7 @@ describe('the overlay of a screen waiting for the back end', () => {
 
   test.each([
     ['answered', false, []],
-    ['failed', true, [SESSION_EXPIRED]],
+    ['failed', true, [FAILURE_ALERT]],
   ] as const)('comes down when the call is %s', async (_name, fails, alerts) => {
     const platform = installTestPlatform();
     await server.reset();

@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { routeRules, routes } from '../routes';
 import { installTestPlatform } from '../testing/doubles';
+import { exact } from '../testing/screen';
 import { createNavigatorStore, NavigatorHost, routeNames, useNavigator, type RouteTable } from '.';
 
 const mounts: string[] = [];
@@ -121,10 +122,10 @@ test('the menu opens the side menu on Landing; HOME closes it; a locked route ke
 });
 
 test('a placeholder page names its route and leads back to Landing', () => {
-  const { store, go } = setup(routes);
+  const { store, go } = setup();
   go('Raterequest', { loginname: 'agent1', code: 'AG1', landingpage: 'L' });
-  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Raterequest');
+  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Raterequest', exact);
   fireEvent.press(screen.getByTestId('placeholder-home'));
   expect(store.getState().route).toBe('Landing');
-  expect(screen.getByTestId('landing')).toBeTruthy();
+  expect(screen.getByTestId('screen')).toHaveTextContent('Landing', exact);
 });

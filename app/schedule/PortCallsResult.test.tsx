@@ -1,30 +1,30 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { portScheduleShareText, vesselScheduleShareText } from '../kit/shareText';
-import { portCalls } from './testing/fixtures';
-import { openRoute, shown, until } from './testing/screen';
+import { portCalls } from '../testing/fixtures/schedule';
+import { exact, openScreen, shown, textOf, until } from '../testing/screen';
 
 const port = (list: unknown, store: Record<string, string> = {}) =>
-  openRoute('Schedulereport1', { schedulereport1: list as never }, { store });
+  openScreen('Schedulereport1', { schedulereport1: list as never }, { store });
 const vessel = (list: unknown, store: Record<string, string> = {}) =>
-  openRoute('Schedulereport2', { schedulereport2: list as never }, { store });
+  openScreen('Schedulereport2', { schedulereport2: list as never }, { store });
 
 test('by port: the vessel on each card, names trimmed, dates in date form, no heading', async () => {
   await port(portCalls);
   const card = within(screen.getByTestId('call-card-0'));
-  expect(card.getByText('  KTN ALPHA')).toBeTruthy();
-  expect(card.getByText('SINGAPORE | PSA TERMINAL')).toBeTruthy();
-  expect(card.getByText(' 04-Jan-2027')).toBeTruthy();
-  expect(card.getByText(' 05-Jan-2027')).toBeTruthy();
+  expect(card.getByText('  KTN ALPHA', exact)).toBeTruthy();
+  expect(card.getByText('SINGAPORE | PSA TERMINAL', exact)).toBeTruthy();
+  expect(card.getByText(' 04-Jan-2027', exact)).toBeTruthy();
+  expect(card.getByText(' 05-Jan-2027', exact)).toBeTruthy();
   expect(screen.queryByTestId('schedulereport-heading')).toBeNull();
 });
 
 test('by vessel: the heading from the first row, cards without vessel line or times', async () => {
   await vessel(portCalls);
-  expect(screen.getByTestId('schedulereport-heading').props.children).toBe(' KTN ALPHA [KTNA]');
+  expect(textOf('schedulereport-heading')).toBe(' KTN ALPHA [KTNA]');
   const card = within(screen.getByTestId('call-card-1'));
-  expect(card.queryByText('  KTN ALPHA')).toBeNull();
-  expect(card.getAllByText(' 10-Jan-2027')).toHaveLength(2);
+  expect(card.queryByText('KTN ALPHA')).toBeNull();
+  expect(card.getAllByText(' 10-Jan-2027', exact)).toHaveLength(2);
 });
 
 test.each([
@@ -40,9 +40,9 @@ test.each([
 test('captions follow the language, dates stay English', async () => {
   await port(portCalls, { lang: 'lang_ch' });
   const card = within(screen.getByTestId('call-card-0'));
-  expect(card.getByText('航线')).toBeTruthy();
-  expect(card.getByText('到达')).toBeTruthy();
-  expect(card.getByText(' 04-Jan-2027')).toBeTruthy();
+  expect(card.getByText('航线', exact)).toBeTruthy();
+  expect(card.getByText('到达', exact)).toBeTruthy();
+  expect(card.getByText(' 04-Jan-2027', exact)).toBeTruthy();
 });
 
 test.each([

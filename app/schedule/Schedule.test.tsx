@@ -1,11 +1,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer } from '../testing/devServer';
-import { settle } from '../testing/doubles';
 import { dayMonthYear } from '../kit/dates';
+import { FAILURE_ALERT, GENERIC } from '../testing/calls';
+import { startDevServer, type DevServer } from '../testing/devServer';
+import { exact, openScreen, pause, pick, shown, textOf, until } from '../testing/screen';
 import { portSuggestions, resetSuggestionLists, vesselSuggestions } from './suggestionLists';
-import { openRoute, pick, shown, until } from './testing/screen';
 
 jest.setTimeout(20_000);
 
@@ -20,13 +20,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const GENERIC = '/QueryService-war/services/query/generic';
 const listsFilled = () => until(() => portSuggestions.length > 0 && vesselSuggestions.length > 0);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 describe('opening', () => {
   test('asks for both lists, fills them once and resets the booking hand-over entries', async () => {
-    const { store } = await openRoute('Schedule', undefined, {
+    const { store } = await openScreen('Schedule', undefined, {
       store: { eqptype: '40HC', customer: 'ACME [C1]', mycust_rate: 'S' },
     });
     await listsFilled();
@@ -39,25 +38,25 @@ describe('opening', () => {
     ]).toEqual(['Type', '', 'N']);
     const before = [...portSuggestions];
     await server.clearRequests();
-    await openRoute('Schedule', undefined);
-    await act(() => settle(300));
+    await openScreen('Schedule');
+    await pause(300);
     const paths = (await server.requests()).map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['/ktn-api/port/original/list', GENERIC]));
     expect(portSuggestions).toEqual(before);
   });
 
   test('the dates default to today and three months on, shown DD-MMM-YYYY', async () => {
-    await openRoute('Schedule', undefined, { now: new Date(2025, 10, 30, 9) });
-    expect(screen.getByTestId('schedule-location-from')).toHaveTextContent('30-Nov-2025');
-    expect(screen.getByTestId('schedule-location-to')).toHaveTextContent('28-Feb-2026');
+    await openScreen('Schedule', undefined, { now: new Date(2025, 10, 30, 9) });
+    expect(textOf('schedule-location-from')).toBe('30-Nov-2025');
+    expect(textOf('schedule-location-to')).toBe('28-Feb-2026');
     press('schedule-tab-vessel');
-    expect(screen.getByTestId('schedule-vessel-to')).toHaveTextContent('28-Feb-2026');
+    expect(textOf('schedule-vessel-to')).toBe('28-Feb-2026');
   });
 });
 
 describe('LOCATION', () => {
   test('typing without a pick counts for nothing', async () => {
-    const { toasts } = await openRoute('Schedule', undefined);
+    const { toasts } = await openScreen('Schedule');
     await listsFilled();
     fireEvent.changeText(screen.getByTestId('schedule-pol'), 'SINGAPORE (SGSIN)');
     press('schedule-location-search');
@@ -67,7 +66,7 @@ describe('LOCATION', () => {
   });
 
   test('a search opens the result with the routes and the share body', async () => {
-    await openRoute('Schedule', undefined);
+    await openScreen('Schedule');
     await listsFilled();
     await pick('schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
     await pick('schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
@@ -86,15 +85,15 @@ describe('LOCATION', () => {
   });
 
   test('the swap exchanges the ports, shows them as texts and brings the fields back', async () => {
-    const { toasts } = await openRoute('Schedule', undefined);
+    const { toasts } = await openScreen('Schedule');
     await listsFilled();
     press('schedule-swap');
     expect(screen.queryByTestId('schedule-pol-text')).toBeNull();
     await pick('schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
     await pick('schedule-pod', 'hong', 'HONG KONG (HKHKG)');
     press('schedule-swap');
-    expect(screen.getByTestId('schedule-pol-text')).toHaveTextContent('HONG KONG (HKHKG)');
-    expect(screen.getByTestId('schedule-pod-text')).toHaveTextContent('SINGAPORE (SGSIN)');
+    expect(textOf('schedule-pol-text')).toBe('HONG KONG (HKHKG)');
+    expect(textOf('schedule-pod-text')).toBe('SINGAPORE (SGSIN)');
     press('schedule-pol-text');
     expect(screen.getByTestId('schedule-pol').props.value).toBe('HONG KONG (HKHKG)');
     press('schedule-swap');
@@ -109,25 +108,25 @@ describe('LOCATION', () => {
   });
 
   test('an empty reply opens the result with no routes, which turns to the empty page', async () => {
-    await openRoute('Schedule', undefined);
+    await openScreen('Schedule');
     await listsFilled();
     await pick('schedule-pol', 'nhava', 'NHAVA SHEVA (INNSA)');
     await pick('schedule-pod', 'klang', 'PORT KLANG (MYPKG)');
     press('schedule-location-search');
     await until(() => shown().route === 'Dialogue');
     expect(shown().params).toMatchObject({ header: 'SCHEDULE', pagename: 'Schedule' });
-    expect(screen.getByText('NO RECORD')).toBeTruthy();
+    expect(screen.getByText('NO RECORD', exact)).toBeTruthy();
   });
 
   test('a failed search shows the failure alert, takes the overlay down and stays', async () => {
-    const { alertTexts } = await openRoute('Schedule', undefined);
+    const { alertTexts } = await openScreen('Schedule');
     await listsFilled();
     await pick('schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
     await pick('schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
     await server.fail({ path: '/Phase2/betweenlocation', mode: 'disconnect' });
     press('schedule-location-search');
     await until(() => alertTexts().length > 0);
-    expect(alertTexts()).toEqual(['session expired !  try again ']);
+    expect(alertTexts()).toEqual([FAILURE_ALERT]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(shown().route).toBe('Schedule');
   });
@@ -156,7 +155,7 @@ describe('PORT and VESSEL', () => {
   ] as const)(
     '%s search opens its result with the rows',
     async (tab, typed, entry, route, param, query, code) => {
-      await openRoute('Schedule', undefined);
+      await openScreen('Schedule');
       await listsFilled();
       press(`schedule-tab-${tab}`);
       await pick(`schedule-${tab}`, typed, entry);
@@ -182,7 +181,7 @@ describe('PORT and VESSEL', () => {
   ] as const)(
     '%s in %s: a reply without a row list alerts "No Record" and keeps the form',
     async (tab, lang, typed, entry, servicename) => {
-      const { alertTexts } = await openRoute('Schedule', undefined, { store: { lang } });
+      const { alertTexts } = await openScreen('Schedule', undefined, { store: { lang } });
       await listsFilled();
       press(`schedule-tab-${tab}`);
       await pick(`schedule-${tab}`, typed, entry);
@@ -209,14 +208,14 @@ describe('PORT and VESSEL', () => {
       );
       return props;
     };
-    const { toasts } = await openRoute('Schedule', undefined);
+    const { toasts } = await openScreen('Schedule');
     await listsFilled();
     press('schedule-tab-port');
     await pick('schedule-port', 'klang', 'PORT KLANG (MYPKG)');
     // the From picker is free: a day after the To date of the opening window
     const from = choose('schedule-port-from', new Date(2027, 5, 1));
     expect([from?.minimumDate, from?.maximumDate]).toEqual([undefined, undefined]);
-    expect(screen.getByTestId('schedule-port-to')).toHaveTextContent('26-Mar-2027');
+    expect(textOf('schedule-port-to')).toBe('26-Mar-2027');
     press('schedule-port-search');
     expect(toasts.shown).toEqual(['Select  Valid Date']);
 
@@ -236,7 +235,7 @@ describe('PORT and VESSEL', () => {
   });
 
   test('each tab keeps its own fields while another shows', async () => {
-    const { toasts } = await openRoute('Schedule', undefined);
+    const { toasts } = await openScreen('Schedule');
     await listsFilled();
     await pick('schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
     press('schedule-tab-port');
@@ -261,26 +260,24 @@ test.each([
 ])(
   'in %s: tabs, title, button and placeholders; dates and toasts in English',
   async (lang, tabs, title, button, placeholders) => {
-    const { toasts } = await openRoute('Schedule', undefined, { store: { lang } });
-    ['location', 'port', 'vessel'].forEach((t, n) =>
-      expect(screen.getByTestId(`schedule-tab-${t}`)).toHaveTextContent(tabs[n] ?? '?'),
-    );
-    expect(screen.getByTestId('header-title')).toHaveTextContent(title);
-    expect(screen.getAllByText(button, { includeHiddenElements: true })).toHaveLength(3);
+    const { toasts } = await openScreen('Schedule', undefined, { store: { lang } });
+    expect(['location', 'port', 'vessel'].map((t) => textOf(`schedule-tab-${t}`))).toEqual(tabs);
+    expect(textOf('header-title')).toBe(title);
+    expect(screen.getAllByText(button, { ...exact, includeHiddenElements: true })).toHaveLength(3);
     expect(
       ['pol', 'pod', 'port', 'vessel'].map(
         (f) =>
           screen.getByTestId(`schedule-${f}`, { includeHiddenElements: true }).props.placeholder,
       ),
     ).toEqual(placeholders);
-    expect(screen.getByTestId('schedule-location-from')).toHaveTextContent('26-Dec-2026');
+    expect(textOf('schedule-location-from')).toBe('26-Dec-2026');
     press('schedule-location-search');
     expect(toasts.shown).toEqual(['Select POL']);
   },
 );
 
 test('the back arrow opens Landing', async () => {
-  await openRoute('Schedule', undefined);
+  await openScreen('Schedule');
   await act(async () => fireEvent.press(screen.getByTestId('header-back')));
   expect(shown().route).toBe('Landing');
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { kv } from '../platform/keyValueStore';
-import { startDevServer, type DevServer } from '../testing/devServer';
-import { CLEARED_DRAFT_KEYS } from './bookNow';
 import { routeShareText, scheduleListShareText, scheduleShareBody } from '../kit/shareText';
-import { routeA, routeB } from './testing/fixtures';
-import { openRoute, shown, until } from './testing/screen';
+import { FAILURE_ALERT, GENERIC } from '../testing/calls';
+import { startDevServer, type DevServer } from '../testing/devServer';
+import { routeA, routeB } from '../testing/fixtures/schedule';
+import { exact, openScreen, pause, settled, shown, textOf, until } from '../testing/screen';
+import { CLEARED_DRAFT_KEYS } from './bookNow';
 
 jest.setTimeout(20_000);
 
@@ -16,10 +16,13 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
-const GENERIC = '/QueryService-war/services/query/generic';
 const body = scheduleShareBody([routeA, routeB]);
 const open = (store: Record<string, string> = {}, list: unknown = [routeA, routeB]) =>
-  openRoute('Schedulereport', { schedulereport: list as never, sharelist: body }, { store });
+  openScreen(
+    'Schedulereport',
+    { schedulereport: list as never, sharelist: body },
+    { store, standIns: ['Booking'] },
+  );
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 function legAt(n: number) {
   const leg = screen.getAllByTestId('leg-panel')[n];
@@ -37,28 +40,28 @@ describe('the cards', () => {
   test('facts, label and columns of each route, English', async () => {
     await open();
     const first = within(screen.getByTestId('route-card-0'));
-    expect(first.getByText('CHINA EXPRESS')).toBeTruthy();
-    expect(first.getByText('Transshipment (1)')).toBeTruthy();
-    expect(first.getByText('9 Days')).toBeTruthy();
-    expect(first.getByText(' 05-Jan-2027')).toBeTruthy();
-    expect(first.getByText(' 14-Jan-2027')).toBeTruthy();
+    expect(first.getByText('CHINA EXPRESS', exact)).toBeTruthy();
+    expect(first.getByText('Transshipment (1)', exact)).toBeTruthy();
+    expect(first.getByText('9 Days', exact)).toBeTruthy();
+    expect(first.getByText(' 05-Jan-2027', exact)).toBeTruthy();
+    expect(first.getByText(' 14-Jan-2027', exact)).toBeTruthy();
     const second = within(screen.getByTestId('route-card-1'));
-    expect(second.getByText('Multimodal Shipment(2)')).toBeTruthy();
-    expect(second.getByText('0 Day')).toBeTruthy();
+    expect(second.getByText('Multimodal Shipment(2)', exact)).toBeTruthy();
+    expect(second.getByText('0 Day', exact)).toBeTruthy();
   });
 
   test('the link opens the legs with times and vessel lines, and closes them again', async () => {
     await open();
     press('route-card-1-legs');
     expect(screen.getAllByTestId('leg-panel')).toHaveLength(3);
-    expect(legAt(0).getByText('01-Feb-2027 07:05')).toBeTruthy();
-    expect(legAt(0).getByText('02-Feb-2027 21:15')).toBeTruthy();
-    expect(legAt(0).getByText('KTN BRAVO  305  E')).toBeTruthy();
-    expect(legAt(1).getByText('KTN ALPHA 107  N')).toBeTruthy();
-    expect(legAt(2).getByText(' Rail')).toBeTruthy();
-    expect(legAt(2).getByText('28-Feb-2027 00:00')).toBeTruthy();
+    expect(legAt(0).getByText('01-Feb-2027 07:05', exact)).toBeTruthy();
+    expect(legAt(0).getByText('02-Feb-2027 21:15', exact)).toBeTruthy();
+    expect(legAt(0).getByText('KTN BRAVO  305  E', exact)).toBeTruthy();
+    expect(legAt(1).getByText('KTN ALPHA 107  N', exact)).toBeTruthy();
+    expect(legAt(2).getByText(' Rail', exact)).toBeTruthy();
+    expect(legAt(2).getByText('28-Feb-2027 00:00', exact)).toBeTruthy();
     expect(legAt(2).queryByText('CHINA EXPRESS')).toBeNull();
-    expect(screen.getByText('Hide Details')).toBeTruthy();
+    expect(screen.getByText('Hide Details', exact)).toBeTruthy();
     press('route-card-1-legs');
     expect(screen.queryAllByTestId('leg-panel')).toHaveLength(0);
   });
@@ -66,19 +69,19 @@ describe('the cards', () => {
   test('a lower-case mode shows neither icon word nor vessel lines', async () => {
     await open();
     press('route-card-0-legs');
-    expect(legAt(0).getByText(' Vessel')).toBeTruthy();
-    expect(legAt(1).queryByText(' Vessel')).toBeNull();
+    expect(legAt(0).getByText(' Vessel', exact)).toBeTruthy();
+    expect(legAt(1).queryByText('Vessel')).toBeNull();
     expect(legAt(1).queryByText('FEEDER NORTH')).toBeNull();
   });
 
   test('in Chinese the captions, link and button are Chinese, the dates English', async () => {
     await open({ lang: 'lang_ch' });
     const first = within(screen.getByTestId('route-card-0'));
-    expect(screen.getByTestId('header-title')).toHaveTextContent('船期表');
-    expect(first.getByText('转运(1)')).toBeTruthy();
-    expect(first.getByText('航次')).toBeTruthy();
-    expect(first.getByText(' 现在预订')).toBeTruthy();
-    expect(first.getByText(' 05-Jan-2027')).toBeTruthy();
+    expect(textOf('header-title')).toBe('船期表');
+    expect(first.getByText('转运(1)', exact)).toBeTruthy();
+    expect(first.getByText('航次', exact)).toBeTruthy();
+    expect(first.getByText(' 现在预订', exact)).toBeTruthy();
+    expect(first.getByText(' 05-Jan-2027', exact)).toBeTruthy();
   });
 });
 
@@ -137,7 +140,7 @@ describe('Book Now', () => {
     press('route-card-0-legs');
     press('route-card-0-booknow');
     await until(() => shown().route === 'Booking');
-    await kv.settled();
+    await settled();
     for (const key of CLEARED_DRAFT_KEYS) expect([key, store.data.get(key)]).toEqual([key, '']);
     for (const [key, value] of Object.entries(kept)) expect(store.data.get(key)).toBe(value);
     expect((await validations()).map((q) => q.where)).toEqual([
@@ -234,7 +237,7 @@ describe('Book Now', () => {
     await server.fail({ path: GENERIC, mode, servicename: 'get_routevalidate' });
     press('route-card-0-booknow');
     await until(() => alertTexts().length > 0 || shown().route === 'Booking');
-    expect(alertTexts()).toEqual(alerted ? ['session expired !  try again '] : []);
+    expect(alertTexts()).toEqual(alerted ? [FAILURE_ALERT] : []);
     expect(shown().route).toBe(route);
     expect([store.data.get('rateno'), store.data.get('pla'), store.data.get('eqptype')]).toEqual([
       '',
@@ -250,7 +253,7 @@ describe('Book Now', () => {
     press('route-card-1-booknow');
     await until(() => shown().route === 'Booking');
     opened.push(shown().params.routelist);
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await pause(300);
     expect([...opened, shown().params.routelist]).toEqual([routeB, routeB]);
   });
 });

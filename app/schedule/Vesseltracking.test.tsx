@@ -1,18 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigator, type OpenParams, type RouteName } from '../navigation';
-import { createRecordingShareSheet, installShareSheet } from '../platform/shareSheet';
+import { FAILURE_ALERT } from '../testing/calls';
 import { startDevServer, type DevServer } from '../testing/devServer';
-import { installTestPlatform } from '../testing/doubles';
 import {
-  open,
+  go,
+  openScreen,
   overlayDown,
-  renderApp,
+  pick,
   routeShown,
+  settled,
   shownRoute,
-  storeSettled,
+  textOf,
   until,
-} from './testing/renderApp';
+  type OpenedScreen,
+} from '../testing/screen';
 import { vesselTrackShareText } from './trackingShare';
 import { resetVesselSuggestions, vesselSuggestions } from './vesselSuggestions';
 
@@ -24,27 +26,18 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 
-let platform: ReturnType<typeof installTestPlatform>;
-let sheet: ReturnType<typeof createRecordingShareSheet>;
+let platform: OpenedScreen;
 beforeEach(async () => {
   await server.reset();
   resetVesselSuggestions();
 });
-afterEach(() => installShareSheet());
 
-async function start(store: Record<string, string> = { lang: 'lang_en' }) {
-  platform = installTestPlatform({ store });
-  sheet = createRecordingShareSheet();
-  installShareSheet(sheet);
-  renderApp();
-  await open('Vesseltracking', { landingpage: 'L' });
+async function start(
+  store: Record<string, string> = { lang: 'lang_en' },
+  params: OpenParams<'Vesseltracking'> | undefined = { landingpage: 'L' },
+) {
+  platform = await openScreen('Vesseltracking', params, { store });
   await overlayDown();
-}
-
-async function pick(typed: string, entry: string) {
-  fireEvent.changeText(screen.getByTestId('vessel-field'), typed);
-  await until(() => screen.queryByText(entry) !== null, `the suggestion ${entry}`);
-  fireEvent.press(screen.getByText(entry));
 }
 
 const search = () => fireEvent.press(screen.getByTestId('vessel-search'));
@@ -54,28 +47,28 @@ const positionRequests = async () =>
 
 test('a picked vessel opens its last and next port call; share sends the text; back twice leads home', async () => {
   await start();
-  expect(text('header-title')).toHaveTextContent('VESSEL TRACKING');
+  expect(textOf('header-title')).toBe('VESSEL TRACKING');
   expect(vesselSuggestions).toEqual(['KTN ALPHA (KTNA)', 'KTN BRAVO (KTNB)', 'KTN CHARLIE (KTNC)']);
-  await pick('alp', 'KTN ALPHA (KTNA)');
+  await pick('vessel-field', 'alp', 'KTN ALPHA (KTNA)');
   // editing after the pick keeps the picked code
   fireEvent.changeText(text('vessel-field'), '');
   search();
   await routeShown('VesseltrackingDetails');
-  await storeSettled();
+  await settled();
   expect(await positionRequests()).toEqual(['/ktn-api/vessel_result?vesselcode=KTNA']);
 
-  expect(text('vessel-name')).toHaveTextContent('KTN ALPHA [ KTNA ]', { exact: true });
-  expect(text('vessel-voyage')).toHaveTextContent('101 N', { exact: true });
-  expect(text('vessel-service')).toHaveTextContent('CHINA EXPRESS [ CEX ]', { exact: true });
-  expect(text('last-eta')).toHaveTextContent('ETA  24-Dec-2026 14:30', { exact: true });
-  expect(text('last-place')).toHaveTextContent('SINGAPORE, PSA TERMINAL', { exact: true });
-  expect(text('last-etd')).toHaveTextContent('ETD  25-Dec-2026 06:15', { exact: true });
-  expect(text('next-place')).toHaveTextContent('HONG KONG, MODERN TERMINAL', { exact: true });
-  expect(text('next-etd')).toHaveTextContent('ETD  31-Dec-2026 20:45', { exact: true });
+  expect(textOf('vessel-name')).toBe('KTN ALPHA [ KTNA ]');
+  expect(textOf('vessel-voyage')).toBe('101 N');
+  expect(textOf('vessel-service')).toBe('CHINA EXPRESS [ CEX ]');
+  expect(textOf('last-eta')).toBe('ETA  24-Dec-2026 14:30');
+  expect(textOf('last-place')).toBe('SINGAPORE, PSA TERMINAL');
+  expect(textOf('last-etd')).toBe('ETD  25-Dec-2026 06:15');
+  expect(textOf('next-place')).toBe('HONG KONG, MODERN TERMINAL');
+  expect(textOf('next-etd')).toBe('ETD  31-Dec-2026 20:45');
 
   fireEvent.press(text('header-filter'));
   const positions = (await server.state()).vesselPositions as Record<string, object>;
-  expect(sheet.shared).toEqual([vesselTrackShareText(positions.KTNA ?? {})]);
+  expect(platform.sheet.shared).toEqual([vesselTrackShareText(positions.KTNA ?? {})]);
 
   fireEvent.press(text('header-back'));
   await routeShown('Vesseltracking');
@@ -86,27 +79,27 @@ test('a picked vessel opens its last and next port call; share sends the text; b
 
 test('no next port: the card holds only the notice, Chinese labels, English share', async () => {
   await start({ lang: 'lang_ch' });
-  await pick('bra', 'KTN BRAVO (KTNB)');
+  await pick('vessel-field', 'bra', 'KTN BRAVO (KTNB)');
   search();
   await routeShown('VesseltrackingDetails');
-  await storeSettled();
-  expect(text('header-title')).toHaveTextContent('船动态查询');
-  expect(text('next-none')).toHaveTextContent('请联系管理员。', { exact: true });
+  await settled();
+  expect(textOf('header-title')).toBe('船动态查询');
+  expect(textOf('next-none')).toBe('请联系管理员。');
   expect(screen.queryByTestId('next-eta')).toBeNull();
   fireEvent.press(text('header-filter'));
-  expect(sheet.shared[0]).toContain(
+  expect(platform.sheet.shared[0]).toContain(
     '_*Next Port*_\n*Port:-*\n*ETA:*\n*ETD.:No record , please contact local agency*\n\n',
   );
 });
 
 test('a vessel without a known position opens the no-record page, whose back returns', async () => {
   await start();
-  await pick('char', 'KTN CHARLIE (KTNC)');
+  await pick('vessel-field', 'char', 'KTN CHARLIE (KTNC)');
   search();
   await routeShown('Dialogue');
-  await storeSettled();
-  expect(text('header-title')).toHaveTextContent('VESSEL TRACKING');
-  expect(text('notice-message')).toHaveTextContent('NO RECORD');
+  await settled();
+  expect(textOf('header-title')).toBe('VESSEL TRACKING');
+  expect(textOf('notice-message')).toBe('NO RECORD');
   fireEvent.press(text('header-back'));
   await routeShown('Vesseltracking');
   expect(appNavigator.paramsOf('Vesseltracking')).toEqual({ landingpage: 'L' });
@@ -122,7 +115,7 @@ test('searching before a pick only toasts', async () => {
 
 test('a failed position request alerts "No Record" and leaves the search usable', async () => {
   await start();
-  await pick('alp', 'KTN ALPHA (KTNA)');
+  await pick('vessel-field', 'alp', 'KTN ALPHA (KTNA)');
   await server.fail({ path: '/ktn-api/vessel_result', mode: 'disconnect' });
   search();
   await until(() => platform.alertTexts().length > 0, 'the alert');
@@ -134,19 +127,21 @@ test('a failed position request alerts "No Record" and leaves the search usable'
 });
 
 test('a failed vessel list alerts and brings the overlay down; the next visit fills the list', async () => {
-  platform = installTestPlatform({ store: { lang: 'lang_en' } });
   await server.fail({
     path: '/QueryService-war',
     mode: 'no-rs',
     servicename: 'getmob_schedulevessel',
   });
-  renderApp();
-  await open('Vesseltracking', { landingpage: 'L' });
+  platform = await openScreen(
+    'Vesseltracking',
+    { landingpage: 'L' },
+    { store: { lang: 'lang_en' } },
+  );
   await until(() => platform.alertTexts().length > 0, 'the alert');
-  expect(platform.alertTexts()).toEqual(['session expired !  try again ']);
+  expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   await overlayDown();
   expect(vesselSuggestions).toEqual([]);
-  await open('Vesseltracking');
+  await go('Vesseltracking');
   await overlayDown();
   expect(vesselSuggestions).toHaveLength(3);
 });
@@ -157,10 +152,7 @@ test.each<[string, OpenParams<'Vesseltracking'> | undefined, RouteName]>([
   ['no record leads home', undefined, 'Landing'],
   ['a record without landingpage stays', { loginname: 'agent1' }, 'Vesseltracking'],
 ])('back from the search: %s', async (_name, params, target) => {
-  platform = installTestPlatform({ store: { lang: 'lang_en' } });
-  renderApp();
-  await open('Vesseltracking', params);
-  await overlayDown();
+  await start({ lang: 'lang_en' }, params);
   fireEvent.press(text('header-back'));
   expect(shownRoute()).toBe(target);
 });

@@ -5,7 +5,7 @@ import {
   serviceprefix,
   showsVoyage,
 } from './cargoResult';
-import { booking, foundReply, gateIn, loaded } from './testing/trackingFixtures';
+import { booking, foundReply, gateIn, loaded } from '../testing/fixtures/tracking';
 
 describe('reading a tracking reply', () => {
   test('the first booking, one container per entry, each with its first movement', () => {

@@ -1,6 +1,6 @@
 import { lan_ch, lan_en } from '../kit/strings';
 import { legModeView, routeTypeLabel, transitDays } from './routeCard';
-import { routeA } from './testing/fixtures';
+import { routeA } from '../testing/fixtures/schedule';
 
 describe('the route type label', () => {
   test.each([

@@ -1,5 +1,11 @@
 import { readCargoReply } from './cargoResult';
-import { foundReply, gateIn, loaded, vesselAlpha, vesselNoNext } from './testing/trackingFixtures';
+import {
+  foundReply,
+  gateIn,
+  loaded,
+  vesselAlpha,
+  vesselNoNext,
+} from '../testing/fixtures/tracking';
 import { cargoTrackShareText, movementShareText, vesselTrackShareText } from './trackingShare';
 
 // Written out by hand, not built with the module's own constants.

@@ -1,13 +1,12 @@
+import { FAILURE_ALERT, GENERIC, outcome } from '../testing/calls';
 import { startDevServer, type DevServer, type FailMode } from '../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../testing/doubles';
 import { onCallFailed, type CallFailure, type CallId } from '../platform/callFailures';
 import { debugLog } from './debugLog';
 import { op, type AnyOperation } from './operation';
-import { nextCallId, runOperation, SESSION_EXPIRED } from './send';
+import { nextCallId, runOperation } from './send';
 import { serviceClient } from './ServiceClient';
 import { installSettings } from './settings';
-
-const GENERIC = '/QueryService-war/services/query/generic';
 
 let server: DevServer;
 let platform: ReturnType<typeof installTestPlatform>;
@@ -21,20 +20,6 @@ beforeEach(async () => {
   platform = installTestPlatform();
   await server.reset();
 });
-
-/** Runs a call and resolves with what reached the callback, or 'failed' on the failure path. */
-function outcome<T>(start: (cb: (v: T) => void) => void): Promise<T | 'failed'> {
-  return new Promise((resolve) => {
-    const off = onCallFailed(() => {
-      off();
-      resolve('failed');
-    });
-    start((v) => {
-      off();
-      resolve(v);
-    });
-  });
-}
 
 describe('the failure path', () => {
   type Start = (cb: (v: unknown) => void) => CallId;
@@ -70,7 +55,7 @@ describe('the failure path', () => {
       await settle(50);
       off();
       expect(callback).toHaveBeenCalledTimes(throws ? 1 : 0);
-      expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+      expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
       expect(other).not.toBe(id);
       expect(notices).toEqual([expect.objectContaining({ id })]);
       expect(debugLog.entries().filter((e) => e.level === 'error')).toHaveLength(1);
@@ -86,7 +71,7 @@ describe('the failure path', () => {
   test('a text operation answered with a non-2xx page fails instead of handing the page on', async () => {
     await server.fail({ path: '/sampleweb/', mode: 'html' });
     expect(await outcome((cb) => client.getforgotpassword('a@b.c', cb))).toBe('failed');
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   });
 
   test.each([

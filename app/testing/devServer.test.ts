@@ -1,7 +1,8 @@
 import { serviceClient } from '../service/ServiceClient';
 import { startDevServer, type DevServer } from './devServer';
 import { installTestPlatform } from './doubles';
-import { envelope, GENERIC, outcome } from './genericCases';
+import { GENERIC, outcome } from './calls';
+import { envelope } from './genericCases';
 import { TEST_DAY } from './testDay';
 
 let server: DevServer;

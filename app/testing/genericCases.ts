@@ -1,7 +1,5 @@
-import { onCallFailed } from '../platform/callFailures';
+import { GENERIC, outcome } from './calls';
 import type { DevServer } from './devServer';
-
-export const GENERIC = '/QueryService-war/services/query/generic';
 
 /** The JSON text a generic query must arrive as, members in the protocol's order. */
 export function envelope(servicename: string, input?: { where?: unknown; values?: unknown }) {
@@ -12,20 +10,6 @@ export function envelope(servicename: string, input?: { where?: unknown; values?
     slimdata: 'false',
     appendtablename: 'true',
     ...input,
-  });
-}
-
-/** Runs a call; resolves with what reached the callback, or 'failed' when it ended without. */
-export function outcome<T = unknown>(start: (cb: (v: T) => void) => void): Promise<T | 'failed'> {
-  return new Promise((resolve) => {
-    const off = onCallFailed(() => {
-      off();
-      resolve('failed');
-    });
-    start((v) => {
-      off();
-      resolve(v);
-    });
   });
 }
 

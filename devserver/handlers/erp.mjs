@@ -244,8 +244,12 @@ export const erpHandlers = {
   // ---- sample web service ----
   'sampleweb/forget_password'(_body, state, raw) {
     const email = raw.trim();
-    return state.users.some((u) => u.email === email)
-      ? 'Email Sent Successfuly'
+    if (state.users.some((u) => u.email === email)) return 'Email Sent Successfuly';
+    // an address found only when letter case is ignored gets the same words in lower case,
+    // which the app must not take for the exact reply
+    const lower = email.toLowerCase();
+    return state.users.some((u) => String(u.email ?? '').toLowerCase() === lower)
+      ? 'email sent successfuly'
       : 'Email Not Found';
   },
   'sampleweb/dashboardcount'(body, state) {

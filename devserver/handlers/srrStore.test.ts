@@ -5,7 +5,7 @@ import type { RateRequestInput, SrrPortPair } from '../../app/service/types/erp'
 import type { SrrDecision, SrrSummaryRow } from '../../app/service/types/generic';
 import { startDevServer, type DevServer } from '../../app/testing/devServer';
 import { installTestPlatform } from '../../app/testing/doubles';
-import { outcome } from '../../app/testing/genericCases';
+import { outcome } from '../../app/testing/calls';
 
 let server: DevServer;
 let platform: ReturnType<typeof installTestPlatform>;

@@ -1,10 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RouteName } from '../../navigation';
-import { SESSION_EXPIRED } from '../../service/send';
+import { FAILURE_ALERT } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform } from '../../testing/doubles';
-import { renderFrame, shownRoute, storeSettled, until } from '../testing/frameApp';
+import {
+  exact,
+  openScreen,
+  overlayDown,
+  settled,
+  shownRoute,
+  textOf,
+  until,
+} from '../../testing/screen';
 
 jest.setTimeout(20_000);
 
@@ -17,7 +24,7 @@ beforeEach(() => server.reset());
 
 const back = async () => {
   fireEvent.press(screen.getByTestId('header-back'));
-  await storeSettled();
+  await settled();
 };
 
 describe('Profile', () => {
@@ -29,24 +36,22 @@ describe('Profile', () => {
   ])(
     'lists the company and user cards; with status %s the back arrow opens %s',
     async (status, home) => {
-      installTestPlatform({ store: { ...customer, status } });
-      await renderFrame('Profile');
-      expect(screen.getByTestId('header-title')).toHaveTextContent('PROFILE');
+      await openScreen('Profile', undefined, { store: { ...customer, status } });
+      expect(textOf('header-title')).toBe('PROFILE');
       await until(() => screen.queryAllByTestId('profile-card').length === 2, 'both cards');
       const [company, user] = screen.getAllByTestId('profile-card');
-      expect(within(company!).getByText('Company Details')).toBeTruthy();
-      expect(within(company!).getByText('ACME TRADING')).toBeTruthy();
-      expect(within(user!).getByText('User Details')).toBeTruthy();
-      expect(within(user!).getByText('+65 6111 0001')).toBeTruthy();
+      expect(within(company!).getByText('Company Details', exact)).toBeTruthy();
+      expect(within(company!).getByText('ACME TRADING', exact)).toBeTruthy();
+      expect(within(user!).getByText('User Details', exact)).toBeTruthy();
+      expect(within(user!).getByText('+65 6111 0001', exact)).toBeTruthy();
       await back();
       expect(shownRoute()).toBe(home);
     },
   );
 
   test('with no stored customer it asks for nothing', async () => {
-    installTestPlatform({ store: { lang: 'lang_en' } });
-    await renderFrame('Profile');
-    await storeSettled();
+    await openScreen('Profile', undefined, { store: { lang: 'lang_en' } });
+    await settled();
     expect(await server.requests()).toEqual([]);
     expect(screen.queryAllByTestId('profile-card')).toEqual([]);
   });
@@ -60,14 +65,14 @@ describe('Ecomdashboard', () => {
   ])(
     'the overlay until the advisories arrive; landingpage %s leads back to %s',
     async (landingpage, to) => {
-      installTestPlatform({ store: { lang: 'lang_ch' } });
-      await renderFrame(
+      await openScreen(
         'Ecomdashboard',
         landingpage ? { landingpage: landingpage as 'A' | 'L' } : undefined,
+        { store: { lang: 'lang_ch' } },
       );
       expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
-      await until(() => screen.queryByTestId('loading-overlay') === null, 'the overlay down');
-      expect(screen.getByTestId('header-title')).toHaveTextContent('客户通告');
+      await overlayDown();
+      expect(textOf('header-title')).toBe('客户通告');
       await back();
       expect(shownRoute()).toBe(to);
     },
@@ -75,17 +80,17 @@ describe('Ecomdashboard', () => {
 
   test('a failed request alerts and takes the overlay down', async () => {
     await server.fail({ path: '/QueryService-war/', mode: 'html' });
-    const { alertTexts } = installTestPlatform({ store: { lang: 'lang_en' } });
-    await renderFrame('Ecomdashboard');
-    await until(() => alertTexts().includes(SESSION_EXPIRED), 'the failure alert');
+    const { alertTexts } = await openScreen('Ecomdashboard', undefined, {
+      store: { lang: 'lang_en' },
+    });
+    await until(() => alertTexts().includes(FAILURE_ALERT), 'the failure alert');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 
 test('Shipment is an empty customer page whose back arrow opens Homescreen', async () => {
-  installTestPlatform({ store: { lang: 'lang_en' } });
-  await renderFrame('Shipment');
-  expect(screen.getByTestId('header-title')).toHaveTextContent('CUSTOMER');
+  await openScreen('Shipment', undefined, { store: { lang: 'lang_en' } });
+  expect(textOf('header-title')).toBe('CUSTOMER');
   await back();
   expect(shownRoute()).toBe('Homescreen');
 });

@@ -1,26 +1,31 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appNavigator, NavigatorHost } from '../../navigation';
+import { appNavigator } from '../../navigation';
 import { installDeviceInfo } from '../../platform/deviceInfo';
-import { kv } from '../../platform/keyValueStore';
 import type { PlatformName } from '../../platform/platformName';
-import { routeRules, routes } from '../../routes';
-import { SESSION_EXPIRED } from '../../service/send';
+import { callsOf, FAILURE_ALERT, GENERIC, namesOf } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform, settle } from '../../testing/doubles';
+import {
+  closeScreen,
+  openScreen,
+  pause,
+  received,
+  settled,
+  shownRoute,
+  textOf,
+  textsOf,
+  type OpenedScreen,
+} from '../../testing/screen';
+import { sessionStore, type SeededUser } from '../../testing/seededUsers';
 import { resetPushHandling } from '../push/handling';
 import { installPushLayer } from '../push/pushInterface';
-import { callsOf, namesOf, sessionStore, type SeededUser } from '../push/pushTestKit';
 import { createHandablePushLayer, type HandablePushLayer } from '../push/testPush';
-import SideMenu from '../SideMenu';
-import { SIGN_OUT_QUESTION } from './Landing';
 
 const SEED_DEVICE = 'DEV-7F3A-0001';
-const GENERIC = '/QueryService-war/services/query/generic';
 
 let server: DevServer;
 let layer: HandablePushLayer;
-let platform: ReturnType<typeof installTestPlatform>;
+let platform: OpenedScreen;
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -45,10 +50,6 @@ type Start = {
 };
 
 async function open(options: Start = {}) {
-  platform = installTestPlatform({
-    store: options.firstStart ? { ...options.store } : { appintro10: 'Y', ...options.store },
-    platform: options.platform,
-  });
   installDeviceInfo({
     uniqueId: SEED_DEVICE,
     buildNumber: options.build ?? '1',
@@ -59,16 +60,13 @@ async function open(options: Start = {}) {
   await server.reset();
   await server.clearRequests();
   if (options.fail) await server.fail(options.fail);
-  appNavigator.reset();
-  appNavigator.configure(routeRules);
-  const view = render(
-    <NavigatorHost
-      routes={routes}
-      renderDrawerContent={(navigation) => <SideMenu navigation={navigation} />}
-    />,
-  );
-  await act(() => kv.settled());
-  return view;
+  platform = await openScreen('Landing', undefined, {
+    realHome: true,
+    store: options.firstStart ? { ...options.store } : { appintro10: 'Y', ...options.store },
+    platform: options.platform,
+    // the roads out of the home screen end here
+    standIns: ['Schedule', 'Notifications', 'Stock', 'SrrApproval', 'Loginscreen', 'Update'],
+  });
 }
 
 const signedIn = (user: SeededUser, extra: Record<string, string> = {}) => ({
@@ -76,26 +74,25 @@ const signedIn = (user: SeededUser, extra: Record<string, string> = {}) => ({
   ...extra,
 });
 
-const names = async () => namesOf(await server.requests());
+const names = async () => namesOf(await received(server));
 const calls = async (name: string) =>
-  callsOf(await server.requests()).filter((c) => c.name === name);
+  callsOf(await received(server)).filter((c) => c.name === name);
 
 /** Lets the opening's replies arrive and be shown. */
-const replies = () =>
-  act(async () => {
-    await settle(250);
-    await kv.settled();
-  });
+const replies = () => pause(250);
 
-const tileTitles = () => screen.queryAllByTestId('tile-label').map((t) => t.props.children);
+const tileTitles = () => textsOf('tile-label');
 const tileNames = () =>
   screen
     .queryAllByTestId(/^tile-/)
     .map((t) => String(t.props.testID))
     .filter((id) => id !== 'tile-label')
     .map((id) => id.replace('tile-', ''));
-const badge = (tile: string) => screen.queryByTestId(`badge-${tile}`)?.props.children ?? null;
-const route = () => appNavigator.getState().route;
+const badge = (tile: string) => {
+  const shown = screen.queryByTestId(`badge-${tile}`);
+  return shown === null ? null : textOf(shown);
+};
+const route = shownRoute;
 
 describe('a visitor', () => {
   test.each([
@@ -137,13 +134,13 @@ describe('a visitor', () => {
       await open({ store: { lang } });
       await replies();
       expect(tileTitles()).toEqual(titles);
-      expect(screen.getByTestId('landing-title')).toHaveTextContent(title);
-      expect(screen.getByTestId('landing-welcome')).toHaveTextContent(welcome);
+      expect(textOf('landing-title')).toBe(title);
+      expect(textOf('landing-welcome')).toBe(welcome);
       expect((await calls('getNotificationmsg')).map((c) => c.body)).toEqual([
         { logintype: 'P', login: '', udid: SEED_DEVICE },
       ]);
       // the seed device holds one unread broadcast
-      expect(screen.getByTestId('landing-unread')).toHaveTextContent('1');
+      expect(textOf('landing-unread')).toBe('1');
       // no mapping, no badges for a visitor
       const sent = await names();
       expect(sent).not.toContain('getappusermapping');
@@ -163,16 +160,14 @@ describe('a visitor', () => {
       'Officedetails',
       'News',
     ]);
-    expect(screen.getByTestId('landing-welcome')).toHaveTextContent(
-      'Welcome to Corvalen Shipping Line!',
-    );
+    expect(textOf('landing-welcome')).toBe('Welcome to Corvalen Shipping Line!');
   });
 
   test('a tile opens its route with landingpage "L"; the user icon the sign-in', async () => {
     await open();
     await replies();
     fireEvent.press(screen.getByTestId('tile-Schedule'));
-    await act(() => kv.settled());
+    await settled();
     expect(route()).toBe('Schedule');
     expect(appNavigator.paramsOf('Schedule')).toEqual({ landingpage: 'L' });
 
@@ -267,7 +262,7 @@ describe('a signed-in user', () => {
       expect((await calls('getNotificationmsg')).map((c) => c.body)).toEqual([
         { logintype: 'O', login: user, udid: SEED_DEVICE },
       ]);
-      expect(screen.getByTestId('landing-welcome')).toHaveTextContent(
+      expect(textOf('landing-welcome')).toBe(
         `Hi! ${sessionStore(user).agency_username}, Welcome to Corvalen Shipping Line!`,
       );
       expect(platform.alertTexts()).toEqual([]);
@@ -307,10 +302,24 @@ describe('a signed-in user', () => {
       'WaiverApproval',
       'Statement',
     ]);
+    expect(tileTitles()).toEqual([
+      'SCHEDULE',
+      'CARGO TRACKING',
+      'VESSEL TRACKING',
+      'OFFICE NETWORK',
+      'SERVICES',
+      'CUSTOMER ADVISORY',
+      'RATE REQUEST CREATION',
+      'STOCK SUMMARY',
+      'BOOKING CREATION',
+      'SRR',
+      'D&D WAIVER',
+      'MY CUSTOMER',
+    ]);
     expect(JSON.parse(platform.store.data.get('screenmenu_cache') ?? '[]')).toHaveLength(12);
 
     fireEvent.press(screen.getByTestId('tile-Stock'));
-    await act(() => kv.settled());
+    await settled();
     expect(appNavigator.paramsOf('Stock')).toEqual({
       code: 'AGSIN',
       usertype: 'A',
@@ -320,7 +329,7 @@ describe('a signed-in user', () => {
     await open({ store: signedIn('agent1') });
     await replies();
     fireEvent.press(screen.getByTestId('tile-SrrApproval'));
-    await act(() => kv.settled());
+    await settled();
     expect(route()).toBe('SrrApproval');
     expect(appNavigator.paramsOf('SrrApproval')).toEqual({
       loginname: 'agent1',
@@ -335,13 +344,13 @@ describe('a signed-in user', () => {
     ['3', '3'],
     ['0', null],
   ])('a stored SRR count of "%s" is the badge, without asking', async (stored, shown) => {
-    const view = await open({ store: signedIn('agent1', { srrsubmitcount: stored }) });
+    await open({ store: signedIn('agent1', { srrsubmitcount: stored }) });
     await replies();
     expect(await names()).not.toContain('get_rrgatesummary');
     expect(badge('SrrApproval')).toBe(shown);
     // shown once: closing the screen removes it
-    view.unmount();
-    await act(() => kv.settled());
+    closeScreen();
+    await settled();
     expect(platform.store.data.has('srrsubmitcount')).toBe(false);
   });
 
@@ -373,10 +382,10 @@ describe('a signed-in user', () => {
       await replies();
       expect(tileNames()).toEqual(shown);
       expect(tileTitles()).toEqual(['SCHEDULE', 'NEWS', 'STOCK', 'BOOKING']);
-      expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+      expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
       const before = appNavigator.getState().opening;
       fireEvent.press(screen.getAllByTestId('tile-empty')[0]!);
-      await act(() => kv.settled());
+      await settled();
       expect(appNavigator.getState().opening).toBe(before);
     },
   );
@@ -398,11 +407,7 @@ describe('a signed-in user', () => {
 });
 
 describe('signing out', () => {
-  const answer = (text: 'Cancel' | 'Ok') =>
-    act(() => {
-      const question = platform.dialogs.current()[0];
-      platform.dialogs.press(question?.buttons.findIndex((b) => b.text === text) ?? -1);
-    });
+  const answer = (text: 'Cancel' | 'Ok') => platform.answer(text);
 
   test('asks first; "Cancel" keeps the user, "Ok" signs out and opens again as a visitor', async () => {
     await open({ store: signedIn('linestaff'), token: 'tok-live' });
@@ -411,7 +416,7 @@ describe('signing out', () => {
 
     fireEvent.press(screen.getByTestId('landing-user'));
     const [question] = platform.dialogs.current();
-    expect(question).toMatchObject({ title: '', message: SIGN_OUT_QUESTION });
+    expect(question).toMatchObject({ title: '', message: 'Are you sure,You want to Logout?' });
     expect(question?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
     await answer('Cancel');
     expect(platform.dialogs.current()).toEqual([]);
@@ -433,9 +438,7 @@ describe('signing out', () => {
       'Officedetails',
       'News',
     ]);
-    expect(screen.getByTestId('landing-welcome')).toHaveTextContent(
-      'Welcome to Corvalen Shipping Line!',
-    );
+    expect(textOf('landing-welcome')).toBe('Welcome to Corvalen Shipping Line!');
     expect((await calls('MobileNotificationRegister')).map((c) => c.body)).toEqual([
       {
         loginstatus: 'logout_office',
@@ -469,7 +472,7 @@ describe('signing out', () => {
     ]);
     expect(platform.store.data.get('screenmenu_cache')).toBe('empty');
     // the signed-in opening's count and the visitor's: only the visitor's stands
-    expect(screen.getByTestId('landing-unread')).toHaveTextContent('1');
+    expect(textOf('landing-unread')).toBe('1');
   });
 });
 

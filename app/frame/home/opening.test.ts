@@ -6,7 +6,7 @@ import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform, settle } from '../../testing/doubles';
 import { resetPushHandling } from '../push/handling';
 import { installPushLayer } from '../push/pushInterface';
-import { sessionStore } from '../push/pushTestKit';
+import { sessionStore } from '../../testing/seededUsers';
 import { createHandablePushLayer } from '../push/testPush';
 import { createScreenCalls } from '../../kit/screenCalls';
 import { signOutSession } from '../../kit/session';

@@ -3,14 +3,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { installDeviceInfo } from '../../platform/deviceInfo';
 import type { PlatformName } from '../../platform/platformName';
 import { installUrlOpener } from '../../platform/urlOpener';
-import { SESSION_EXPIRED } from '../../service/send';
+import { FAILURE_ALERT } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform } from '../../testing/doubles';
-import { pause, renderFrame, shownRoute, storeSettled, until } from '../testing/frameApp';
+import {
+  exact,
+  openScreen,
+  pause,
+  routeShown,
+  settled,
+  shownRoute,
+  textOf,
+  until,
+} from '../../testing/screen';
 import { resetPushHandling } from '../push/handling';
 import { installPushLayer } from '../push/pushInterface';
 import { createHandablePushLayer } from '../push/testPush';
-import { slides } from './Appintro';
 import { isStoreLink } from './Update';
 
 jest.setTimeout(20_000);
@@ -24,27 +31,37 @@ beforeEach(() => server.reset());
 afterEach(() => installUrlOpener());
 
 describe('intro slides', () => {
-  test('the three slides in order, then Done', async () => {
-    const { store } = installTestPlatform({ store: { lang: 'lang_en' } });
-    await renderFrame('Appintro');
-    for (const slide of slides) {
-      expect(screen.getByTestId('appintro-text')).toHaveTextContent(slide.text, { exact: true });
-      if (slide !== slides.at(-1)) fireEvent.press(screen.getByTestId('appintro-next'));
+  const texts = [
+    'KTN Mobile App opens a whole new channel by which you can interact with your current and potential customers where you can easily do your business',
+    'we provide schedule  exactly and where your Cargo and vessel are and when they will arrive with real-time information.',
+    'Login to place your Rate request , Bookings and view all your Shipment details',
+  ];
+
+  test('the three slides in order under their heading, then Done', async () => {
+    const { store } = await openScreen('Appintro', undefined, { store: { lang: 'lang_en' } });
+    expect(screen.getByText('Welcome !!', exact)).toBeTruthy();
+    expect(textOf('appintro-skip')).toBe('Skip');
+    expect(textOf('appintro-next')).toBe('Next');
+    const shownTexts = [textOf('appintro-text')];
+    for (let i = 1; i < texts.length; i += 1) {
+      fireEvent.press(screen.getByTestId('appintro-next'));
+      shownTexts.push(textOf('appintro-text'));
     }
+    expect(shownTexts).toEqual(texts);
     expect(screen.queryByTestId('appintro-skip')).toBeNull();
+    expect(textOf('appintro-done')).toBe('Done');
     expect(store.data.has('appintro10')).toBe(false);
     fireEvent.press(screen.getByTestId('appintro-done'));
-    await storeSettled();
+    await settled();
     expect(store.data.get('appintro10')).toBe('Y');
     expect(shownRoute()).toBe('Landing');
   });
 
   test('Skip on the first slide stores appintro10 "Y" and opens the home screen', async () => {
-    const { store } = installTestPlatform({ store: { lang: 'lang_en' } });
-    await renderFrame('Appintro');
-    expect(screen.getByTestId('appintro-text')).toHaveTextContent(slides[0]!.text);
+    const { store } = await openScreen('Appintro', undefined, { store: { lang: 'lang_en' } });
+    expect(textOf('appintro-text')).toBe(texts[0]);
     fireEvent.press(screen.getByTestId('appintro-skip'));
-    await storeSettled();
+    await settled();
     expect(store.data.get('appintro10')).toBe('Y');
     expect(shownRoute()).toBe('Landing');
   });
@@ -52,10 +69,9 @@ describe('intro slides', () => {
 
 describe('update prompt', () => {
   async function start(platform: PlatformName) {
-    const doubles = installTestPlatform({ platform, store: { lang: 'lang_en' } });
     const opened: string[] = [];
     installUrlOpener(async (url) => void opened.push(url));
-    await renderFrame('Update');
+    const doubles = await openScreen('Update', undefined, { platform, store: { lang: 'lang_en' } });
     return { ...doubles, opened };
   }
 
@@ -85,7 +101,7 @@ describe('update prompt', () => {
     await server.fail({ path: '/QueryService-war/', mode: 'disconnect' });
     const { opened, alertTexts } = await start('android');
     fireEvent.press(screen.getByTestId('update-now'));
-    await until(() => alertTexts().includes(SESSION_EXPIRED), 'the failure alert');
+    await until(() => alertTexts().includes(FAILURE_ALERT), 'the failure alert');
     expect(opened).toEqual([]);
     fireEvent.press(screen.getByTestId('update-now'));
     await until(() => opened.length > 0, 'the store page');
@@ -93,17 +109,29 @@ describe('update prompt', () => {
   });
 
   test('a store page that cannot be opened shows nothing', async () => {
-    const { alertTexts, toasts } = installTestPlatform({ store: { lang: 'lang_en' } });
     installUrlOpener(() => Promise.reject(new Error('no handler')));
-    await renderFrame('Update');
+    const { alertTexts, toasts } = await openScreen('Update', undefined, {
+      store: { lang: 'lang_en' },
+    });
     fireEvent.press(screen.getByTestId('update-now'));
     await pause(300);
     expect(alertTexts()).toEqual([]);
     expect(toasts.shown).toEqual([]);
   });
 
-  test('CLOSE returns to the home screen', async () => {
+  test('the prompt reads as written; CLOSE returns to the home screen', async () => {
     await start('android');
+    for (const text of [
+      'CLOSE',
+      'KTN Mobile App',
+      'Corvalen Shipping Line',
+      'Business',
+      'Upgrade your application for the best experiance on KTN Mobile App',
+      'UPDATE NOW',
+    ]) {
+      expect(screen.getByText(text, exact)).toBeTruthy();
+    }
+    expect(textOf('update-close')).toBe('CLOSE');
     fireEvent.press(screen.getByTestId('update-close'));
     expect(shownRoute()).toBe('Landing');
   });
@@ -131,19 +159,22 @@ describe('with the home screen', () => {
     (await server.requests()).filter((r) => r.path.endsWith('/MobileNotificationRegister'));
 
   test('the intro opens on the first start only, also after a restart', async () => {
-    const { store } = installTestPlatform({ store: { lang: 'lang_en' } });
     installDeviceInfo({ uniqueId: 'DEV-7F3A-0001', buildNumber: '1', version: '1.0.0' });
     installPushLayer(createHandablePushLayer({ token: 'tok-first' }).layer);
-    await renderFrame('Landing', undefined, { realHome: true });
-    await until(() => shownRoute() === 'Appintro', 'the intro');
+    const { store } = await openScreen('Landing', undefined, {
+      store: { lang: 'lang_en' },
+      realHome: true,
+    });
+    await routeShown('Appintro');
     fireEvent.press(screen.getByTestId('appintro-skip'));
-    await until(() => shownRoute() === 'Landing', 'the home screen');
+    await routeShown('Landing');
     expect(store.data.get('appintro10')).toBe('Y');
     await pause(300);
     expect(shownRoute()).toBe('Landing');
 
     // a restart: the app starts again from its root with what is stored
-    await renderFrame('Landing', undefined, { realHome: true });
+    const kept = Object.fromEntries(store.data);
+    await openScreen('Landing', undefined, { store: kept, realHome: true });
     await pause(300);
     expect(shownRoute()).toBe('Landing');
     expect(await installs()).toHaveLength(1);

@@ -1,32 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appNavigator, type RouteName } from '../../navigation';
-import { kv } from '../../platform/keyValueStore';
-import { routeRules, routes } from '../../routes';
-import { installTestPlatform } from '../../testing/doubles';
-import SideMenu from '../SideMenu';
-import { NavigatorHost } from '../../navigation';
 import { openNotice } from '../../kit/openNotice';
+import { appNavigator, type RouteName } from '../../navigation';
+import { go, openScreen, settled, shownRoute, textOf } from '../../testing/screen';
 
-const languageRead = () =>
-  act(async () => {
-    await kv.settled();
-  });
+const languageRead = settled;
 
-async function setup(store: Record<string, string>) {
-  installTestPlatform({ store });
-  appNavigator.reset();
-  appNavigator.configure(routeRules);
-  render(
-    <NavigatorHost
-      routes={routes}
-      renderDrawerContent={(navigation) => <SideMenu navigation={navigation} />}
-    />,
-  );
-  await languageRead();
-}
+// the notices are opened from the home screen, here its stand-in
+const setup = (store: Record<string, string>) => openScreen('Landing', undefined, { store });
 
-const title = () => screen.getByTestId('header-title');
 const message = () => screen.queryByTestId('notice-message');
 
 const CH = { lang: 'lang_ch' };
@@ -55,10 +37,10 @@ test.each<[Record<string, string>, string, string, string, string | null]>([
   await setup(store);
   act(() => openNotice('Info', { header, comments, pagename: 'Landing' }));
   await languageRead();
-  expect(title()).toHaveTextContent(t, { exact: true });
+  expect(textOf('header-title')).toBe(t);
   expect(screen.getByTestId('notice-icon')).toBeTruthy();
   if (m === null) expect(message()).toBeNull();
-  else expect(message()).toHaveTextContent(m, { exact: true });
+  else expect(textOf('notice-message')).toBe(m);
 });
 
 test('Info waits for the language: no title and the English message until it is read', async () => {
@@ -66,11 +48,11 @@ test('Info waits for the language: no title and the English message until it is 
   act(() =>
     openNotice('Info', { header: 'Booking', comments: 'accessdenied', pagename: 'Landing' }),
   );
-  expect(title()).toHaveTextContent('', { exact: true });
-  expect(message()).toHaveTextContent('Access Denied', { exact: true });
+  expect(textOf('header-title')).toBe('');
+  expect(textOf('notice-message')).toBe('Access Denied');
   await languageRead();
-  expect(title()).toHaveTextContent('快速预订');
-  expect(message()).toHaveTextContent('拒绝访问');
+  expect(textOf('header-title')).toBe('快速预订');
+  expect(textOf('notice-message')).toBe('拒绝访问');
 });
 
 test.each([EN, CH])('Accessinfo and Dialogue show the caller texts in %j', async (store) => {
@@ -83,13 +65,13 @@ test.each([EN, CH])('Accessinfo and Dialogue show the caller texts in %j', async
     }),
   );
   await languageRead();
-  expect(title()).toHaveTextContent('WAIVER APPROVAL', { exact: true });
-  expect(message()).toHaveTextContent('Access Denied', { exact: true });
+  expect(textOf('header-title')).toBe('WAIVER APPROVAL');
+  expect(textOf('notice-message')).toBe('Access Denied');
 
   act(() => openNotice('Dialogue', { header: 'Vessel tracking', pagename: 'Vesseltracking' }));
   await languageRead();
-  expect(title()).toHaveTextContent('VESSEL TRACKING', { exact: true });
-  expect(message()).toHaveTextContent('NO RECORD', { exact: true });
+  expect(textOf('header-title')).toBe('VESSEL TRACKING');
+  expect(textOf('notice-message')).toBe('NO RECORD');
   expect(screen.queryByTestId('notice-icon')).toBeNull();
   expect(screen.getByTestId('page-footer')).toBeTruthy();
 });
@@ -106,13 +88,13 @@ test.each<['Info' | 'Accessinfo' | 'Dialogue', RouteName, Record<string, string>
   async (page, pagename, store) => {
     await setup(store);
     // the caller was opened with a record earlier; the notice was opened from somewhere else
-    act(() => appNavigator.navigate(pagename, { landingpage: 'A', code: 'AG1' }));
-    act(() => appNavigator.navigate('News', { landingpage: 'L' }));
+    await go(pagename, { landingpage: 'A', code: 'AG1' });
+    await go('News', { landingpage: 'L' });
     act(() => openNotice(page, { header: 'Booking', comments: 'accessdenied', pagename }));
     await languageRead();
     fireEvent.press(screen.getByTestId('header-back'));
     await languageRead();
-    expect(appNavigator.getState().route).toBe(pagename);
+    expect(shownRoute()).toBe(pagename);
     expect(appNavigator.paramsOf(pagename)).toEqual({ landingpage: 'A', code: 'AG1' });
   },
 );
@@ -122,5 +104,5 @@ test('a pagename the table does not hold leads home', async () => {
   act(() => appNavigator.navigate('Dialogue', { header: 'X', pagename: 'Nowhere' as RouteName }));
   fireEvent.press(screen.getByTestId('header-back'));
   await languageRead();
-  expect(appNavigator.getState().route).toBe('Landing');
+  expect(shownRoute()).toBe('Landing');
 });

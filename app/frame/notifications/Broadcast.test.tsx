@@ -1,14 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appNavigator, NavigatorHost } from '../../navigation';
-import { routeRules, routes } from '../../routes';
+import type { RouteName } from '../../navigation';
+import { callsOf, FAILURE_ALERT } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform, settle } from '../../testing/doubles';
-import { callsOf, sessionStore, type SeededUser } from '../push/pushTestKit';
-import { SENT_TOAST } from './Broadcast';
+import {
+  exact,
+  openScreen,
+  pause,
+  received,
+  routeShown,
+  textOf,
+  type OpenedScreen,
+} from '../../testing/screen';
+import type { SeededUser } from '../../testing/seededUsers';
 
 let server: DevServer;
-let platform: ReturnType<typeof installTestPlatform>;
+let platform: OpenedScreen;
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -16,20 +23,14 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 async function openComposer(user: SeededUser | null, params?: { landingpage: 'A' | 'L' }) {
-  platform = installTestPlatform({ store: sessionStore(user) });
   await server.reset();
   await server.clearRequests();
-  appNavigator.reset();
-  appNavigator.configure(routeRules);
-  // opened straight away: the home screen's own requests stay out of the record
-  appNavigator.navigate('Broadcast', params);
-  render(<NavigatorHost routes={routes} renderDrawerContent={() => null} />);
+  platform = await openScreen('Broadcast', params, { user: user ?? undefined });
   // the right to send has been asked
-  await act(() => settle(150));
+  await pause(150);
 }
 
-const sends = async () =>
-  callsOf(await server.requests()).filter((c) => c.name === 'sentBroadCast');
+const sends = async () => callsOf(await received(server)).filter((c) => c.name === 'sentBroadCast');
 
 const title = () => screen.getByTestId('broadcast-title');
 const message = () => screen.getByTestId('broadcast-message');
@@ -41,7 +42,7 @@ async function type(titleText: string, messageText: string) {
 
 async function send() {
   fireEvent.press(screen.getByTestId('broadcast-send'));
-  await act(() => settle(200));
+  await pause(200);
 }
 
 const broadcast = (logintype: string, t: string, body: string) => ({
@@ -56,6 +57,22 @@ const broadcast = (logintype: string, t: string, body: string) => ({
 });
 
 describe('the broadcast composer', () => {
+  test.each([
+    ['lang_en', 'BROADCAST'],
+    ['lang_ch', '播送'],
+  ])('in %s: the title %s over English labels, hints and buttons', async (lang, header) => {
+    await server.reset();
+    await openScreen('Broadcast', undefined, { user: 'linestaff', store: { lang } });
+    expect(textOf('header-title')).toBe(header);
+    for (const text of ['Title', 'Message', 'Public', 'Office', 'CANCEL', 'SEND']) {
+      expect(screen.getByText(text, exact)).toBeTruthy();
+    }
+    expect([title(), message()].map((field) => field.props.placeholder as string)).toEqual([
+      'Enter the Title',
+      'Enter the Message',
+    ]);
+  });
+
   test.each([
     ['no title', '', 'Offices close early'],
     ['no message', 'Holiday', ''],
@@ -79,7 +96,7 @@ describe('the broadcast composer', () => {
     fireEvent.press(screen.getByTestId('audience-Office'));
     await type('Holiday', 'Offices close early');
     await send();
-    expect(platform.toasts.shown).toEqual([SENT_TOAST]);
+    expect(platform.toasts.shown).toEqual(['Successfully Sent']);
     expect(title().props.editable).toBe(false);
     expect(message().props.editable).toBe(false);
     expect(screen.getByTestId('audience-Office').props.accessibilityState).toEqual({
@@ -119,7 +136,7 @@ describe('the broadcast composer', () => {
     await send();
     expect(platform.toasts.shown).toEqual([]);
     expect(title().props.editable).toBe(true);
-    expect(platform.alertTexts()).toEqual(['session expired !  try again ']);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   });
 
   test('the sent broadcast reaches the public message list', async () => {
@@ -142,13 +159,13 @@ describe('the broadcast composer', () => {
     expect(await sends()).toEqual([]);
   });
 
-  test.each([
-    [{ landingpage: 'A' as const }, 'Agencydashboard'],
-    [{ landingpage: 'L' as const }, 'Landing'],
+  test.each<[{ landingpage: 'A' | 'L' } | undefined, RouteName]>([
+    [{ landingpage: 'A' }, 'Agencydashboard'],
+    [{ landingpage: 'L' }, 'Landing'],
     [undefined, 'Landing'],
   ])('the back arrow with %j opens %s', async (params, route) => {
     await openComposer('linestaff', params);
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(appNavigator.getState().route).toBe(route));
+    await routeShown(route);
   });
 });

@@ -1,23 +1,33 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appNavigator, NavigatorHost } from '../../navigation';
+import { appNavigator } from '../../navigation';
+import { installDeviceInfo } from '../../platform/deviceInfo';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
-import { installDeviceInfo } from '../../platform/deviceInfo';
-import { routeRules, routes } from '../../routes';
-import { SESSION_EXPIRED } from '../../service/send';
 import type { NotificationMessage } from '../../service/types/erp';
+import { callsOf, FAILURE_ALERT, GENERIC } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform, settle } from '../../testing/doubles';
-import { callsOf, PUSH_DEVICE, sessionStore, type SeededUser } from '../push/pushTestKit';
+import {
+  openScreen,
+  pause,
+  received,
+  settled,
+  shown,
+  shownRoute,
+  textOf,
+  until,
+  type OpenedScreen,
+} from '../../testing/screen';
+import { PUSH_DEVICE, type SeededUser } from '../../testing/seededUsers';
 
 let server: DevServer;
-let platform: ReturnType<typeof installTestPlatform>;
+let platform: OpenedScreen;
 
 beforeAll(async () => {
   server = await startDevServer();
 });
 afterAll(() => server.stop());
+afterEach(() => installDeviceInfo());
 
 const srrMessage = (
   spinput: unknown[] | undefined,
@@ -47,51 +57,46 @@ async function openDetail(
   user: SeededUser | null,
   status: 'login' | 'logout' = 'login',
 ) {
-  platform = installTestPlatform({ store: sessionStore(user, status) });
   installDeviceInfo({ uniqueId: PUSH_DEVICE });
   await server.reset();
   await server.clearRequests();
-  appNavigator.reset();
-  appNavigator.configure(routeRules);
-  // opened straight away: the home screen's own requests stay out of the record
-  appNavigator.navigate('Notificationdetails', { notificationdetailsarray: message });
-  render(<NavigatorHost routes={routes} renderDrawerContent={() => null} />);
+  platform = await openScreen(
+    'Notificationdetails',
+    { notificationdetailsarray: message },
+    { user: user ?? undefined, status, standIns: ['Srrdetails', 'Waiverdetails'] },
+  );
   // the read mark has answered: the reference pair is known
-  await waitFor(async () => expect(await calls('changeNotificationreadstatus')).toHaveLength(1));
-  await act(() => settle(50));
+  await until(
+    async () => (await calls('changeNotificationreadstatus')).length === 1,
+    'the read mark',
+  );
+  await pause(50);
 }
 
 async function calls(name: string) {
-  return callsOf(await server.requests()).filter((c) => c.name === name);
+  return callsOf(await received(server)).filter((c) => c.name === name);
 }
-
-const shown = () => {
-  const { route, params } = appNavigator.getState();
-  return { route, params: params[route] };
-};
 
 async function pressGate() {
   fireEvent.press(screen.getByTestId('gate-button'));
-  await act(() => settle(250));
+  await pause(250);
 }
 
 describe('one message', () => {
   test('a title or body that is no text shows as empty; the rest still shows', async () => {
     const odd = { ...srrMessage(['SRR26001', 'SU']), title: { en: 'x' }, body: 7 };
     await openDetail(odd as unknown as NotificationMessage, 'linestaff');
-    expect(screen.getByTestId('detail-title').props.children).toBe('');
-    expect(screen.getByTestId('detail-day')).toHaveTextContent('26-Dec-2026');
-    expect(screen.getByTestId('detail-body').props.children).toBe('Date : 26-December-2026\n\n7');
+    expect(textOf('detail-title')).toBe('');
+    expect(textOf('detail-day')).toBe('26-Dec-2026');
+    expect(textOf('detail-body')).toBe('Date : 26-December-2026\n\n7');
   });
 
   test('shows its title, day and dated body, and marks it read once', async () => {
     await openDetail(srrMessage(['SRR26001', 'SU']), 'linestaff');
-    expect(screen.getByTestId('detail-title')).toHaveTextContent('Rate Request Submitted');
-    expect(screen.getByTestId('detail-day')).toHaveTextContent('26-Dec-2026');
-    expect(screen.getByTestId('detail-body').props.children).toBe(
-      'Date : 26-December-2026\n\nRate Request waits',
-    );
-    await act(() => settle(200));
+    expect(textOf('detail-title')).toBe('Rate Request Submitted');
+    expect(textOf('detail-day')).toBe('26-Dec-2026');
+    expect(textOf('detail-body')).toBe('Date : 26-December-2026\n\nRate Request waits');
+    await pause(200);
     expect(await calls('changeNotificationreadstatus')).toEqual([
       { name: 'changeNotificationreadstatus', body: { msgid: 'PSH0001', udid: PUSH_DEVICE } },
     ]);
@@ -112,18 +117,19 @@ describe('one message', () => {
   ])('%s shows its gate button', async (_name, message, gate) => {
     await openDetail(message, 'linestaff');
     if (gate === null) expect(screen.queryByTestId('gate-button')).toBeNull();
-    else expect(screen.getByText(gate, { normalizer: (t) => t })).toBeTruthy();
+    else expect(textOf('gate-button')).toBe(gate);
   });
 
   test('data that is not JSON ends in the failure alert when the read mark answers', async () => {
     await openDetail({ ...srrMessage(['SRR26001', 'SU']), data: 'SRR {' }, 'linestaff');
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   });
 
   test('the back arrow returns to the list', async () => {
     await openDetail(srrMessage(['SRR26001', 'SU']), null);
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(appNavigator.getState().route).toBe('Notifications');
+    expect(shownRoute()).toBe('Notifications');
+    await settled();
   });
 });
 
@@ -165,7 +171,7 @@ describe('SRR GATE', () => {
   ])('%s ends in the failure alert without navigation', async (_name, pair) => {
     await openDetail(srrMessage(pair), 'linestaff');
     await pressGate();
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
     expect(shown().route).toBe('Notificationdetails');
   });
 
@@ -176,8 +182,6 @@ describe('SRR GATE', () => {
     expect(await calls('get_rrgatesummary')).toEqual([]);
   });
 });
-
-const GENERIC = '/QueryService-war/services/query/generic';
 
 describe('a gate whose reply comes late', () => {
   const SRR = 'get_rrgatesummary';
@@ -197,7 +201,7 @@ describe('a gate whose reply comes late', () => {
       await openDetail(message(), 'linestaff');
       await server.fail({ path: GENERIC, servicename, mode: 'delay', ms: 400 });
       fireEvent.press(screen.getByTestId('gate-button'));
-      await act(() => settle(100));
+      await pause(100);
       await act(async () => {
         if (how === 'home') appNavigator.navigate('Landing');
         if (how === 'other user') {
@@ -206,7 +210,7 @@ describe('a gate whose reply comes late', () => {
           await kv.set(K.status, 'logout');
         }
       });
-      await act(() => settle(600));
+      await pause(600);
       expect(shown().route).toBe(route);
       expect(platform.alertTexts()).toEqual([]);
     },
@@ -245,7 +249,7 @@ describe('WAIVER GATE', () => {
     await openDetail(waiverMessage('Waiver WV0005 is PENDING'), 'linestaff');
     await pressGate();
     expect((await calls('waiver_notifydetails'))[0]?.body.values).toEqual(['pending', '']);
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
     expect(shown().route).toBe('Notificationdetails');
   });
 

@@ -1,11 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appNavigator, NavigatorHost } from '../../navigation';
 import { installDeviceInfo } from '../../platform/deviceInfo';
-import { routeRules, routes } from '../../routes';
+import { callsOf } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform, settle } from '../../testing/doubles';
-import { callsOf, PUSH_DEVICE, sessionStore, type SeededUser } from '../push/pushTestKit';
+import {
+  openScreen,
+  pause,
+  received,
+  routeShown,
+  shown,
+  textOf,
+  until,
+} from '../../testing/screen';
+import { PUSH_DEVICE, type SeededUser } from '../../testing/seededUsers';
 
 let server: DevServer;
 
@@ -13,15 +20,12 @@ beforeAll(async () => {
   server = await startDevServer();
 });
 afterAll(() => server.stop());
+afterEach(() => installDeviceInfo());
 
 async function openList(
   user: SeededUser | null,
   options: { status?: 'login' | 'logout'; lang?: string; device?: string; reply?: unknown } = {},
 ) {
-  const store = sessionStore(user, options.status);
-  if (options.lang) store.lang = options.lang;
-  // 26 December 2026, 10:00 local
-  installTestPlatform({ store });
   installDeviceInfo({ uniqueId: options.device ?? PUSH_DEVICE });
   await server.reset();
   await server.clearRequests();
@@ -29,24 +33,26 @@ async function openList(
     const path = '/Dovik/SampleAppconfig/getsampleTVAPI/getNotificationmsg';
     await server.fail({ path, mode: 'text', text: JSON.stringify(options.reply) });
   }
-  appNavigator.reset();
-  appNavigator.configure(routeRules);
-  // opened straight away: the home screen's own requests stay out of the record
-  appNavigator.navigate('Notifications');
-  render(<NavigatorHost routes={routes} renderDrawerContent={() => null} />);
+  // 26 December 2026, 10:00 local
+  await openScreen('Notifications', undefined, {
+    user: user ?? undefined,
+    status: options.status,
+    store: options.lang ? { lang: options.lang } : {},
+  });
 }
 
 const listRequests = async () =>
-  callsOf(await server.requests()).filter((c) => c.name === 'getNotificationmsg');
+  callsOf(await received(server)).filter((c) => c.name === 'getNotificationmsg');
 
 const cards = () => screen.queryAllByTestId(/^message-\d+$/);
-const text = (id: string) => screen.getByTestId(id).props.children as string;
+const cardsShown = (n: number) => until(() => cards().length === n, `${n} cards`);
+const text = textOf;
 
 describe('the message list', () => {
   test("a signed-in user's messages, newest first, with day labels and the unread count", async () => {
     await openList('linestaff');
-    await waitFor(() => expect(cards()).toHaveLength(5));
-    expect(screen.getByTestId('unread-count')).toHaveTextContent('3 Unread');
+    await cardsShown(5);
+    expect(textOf('unread-count')).toBe('3 Unread');
     expect(
       [0, 1, 2, 3, 4].map((i) => [text(`message-${i}-title`), text(`message-${i}-day`)]),
     ).toEqual([
@@ -66,7 +72,7 @@ describe('the message list', () => {
 
   test('unread cards are darker than read ones; a card marked otherwise is plain', async () => {
     await openList('linestaff');
-    await waitFor(() => expect(cards()).toHaveLength(5));
+    await cardsShown(5);
     const colour = (i: number) =>
       [screen.getByTestId(`message-${i}`).props.style]
         .flat(3)
@@ -89,12 +95,12 @@ describe('the message list', () => {
     ['a signed-out user', 'linestaff', 'logout'],
   ] as const)('%s sees the public messages, asked as "P"', async (_name, user, status) => {
     await openList(user, { status });
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await cardsShown(2);
     expect([text('message-0-title'), text('message-1-title')]).toEqual([
       'Port closure',
       'Rate Request Approved',
     ]);
-    expect(screen.getByTestId('unread-count')).toHaveTextContent('1 Unread');
+    expect(textOf('unread-count')).toBe('1 Unread');
     expect((await listRequests())[0]?.body).toEqual({
       logintype: 'P',
       login: '',
@@ -104,10 +110,10 @@ describe('the message list', () => {
 
   test('an empty list shows "0 Unread" and no rows', async () => {
     await openList('linestaff', { device: 'DEV-NO-MESSAGES' });
-    await waitFor(async () => expect(await listRequests()).toHaveLength(1));
-    await act(() => settle());
+    await until(async () => (await listRequests()).length === 1, 'the list asked');
+    await pause();
     expect(cards()).toHaveLength(0);
-    expect(screen.getByTestId('unread-count')).toHaveTextContent('0 Unread');
+    expect(textOf('unread-count')).toBe('0 Unread');
   });
 
   test.each([
@@ -115,25 +121,27 @@ describe('the message list', () => {
     ['lang_en', 'NOTIFICATION'],
   ])('the title in %s is %s', async (lang, title) => {
     await openList(null, { lang });
-    await waitFor(() => expect(screen.getByTestId('header-title')).toHaveTextContent(title));
+    await until(() => textOf('header-title') === title, `the title ${title}`);
   });
 
   test('a tapped message opens with its row; coming back shows it read', async () => {
     await openList('linestaff');
-    await waitFor(() => expect(cards()).toHaveLength(5));
+    await cardsShown(5);
     fireEvent.press(screen.getByTestId('message-0'));
-    expect(appNavigator.getState().route).toBe('Notificationdetails');
-    expect(appNavigator.getState().params.Notificationdetails).toEqual({
-      notificationdetailsarray: expect.objectContaining({ msgid: 'PSH0001', isread: 'N' }),
+    expect(shown()).toEqual({
+      route: 'Notificationdetails',
+      params: {
+        notificationdetailsarray: expect.objectContaining({ msgid: 'PSH0001', isread: 'N' }),
+      },
     });
-    await waitFor(async () =>
-      expect(callsOf(await server.requests()).map((c) => c.name)).toContain(
-        'changeNotificationreadstatus',
-      ),
+    await until(
+      async () =>
+        callsOf(await received(server)).some((c) => c.name === 'changeNotificationreadstatus'),
+      'the read mark',
     );
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(appNavigator.getState().route).toBe('Notifications');
-    await waitFor(() => expect(screen.getByTestId('unread-count')).toHaveTextContent('2 Unread'));
+    expect(shown().route).toBe('Notifications');
+    await until(() => textOf('unread-count') === '2 Unread', 'two unread');
   });
 
   test('fields that are no text show as empty, entries that are no message are skipped', async () => {
@@ -154,18 +162,18 @@ describe('the message list', () => {
         message('M3', 42, null),
       ],
     });
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await cardsShown(3);
     expect([0, 1, 2].map((i) => [text(`message-${i}-title`), text(`message-${i}-body`)])).toEqual([
       ['', 'Terminal closed'],
       ['Port open', ''],
       ['42', ''],
     ]);
-    expect(screen.getByTestId('unread-count')).toHaveTextContent('3 Unread');
+    expect(textOf('unread-count')).toBe('3 Unread');
   });
 
   test('the back arrow opens the home screen', async () => {
     await openList(null);
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(appNavigator.getState().route).toBe('Landing');
+    await routeShown('Landing');
   });
 });

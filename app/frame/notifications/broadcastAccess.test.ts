@@ -1,7 +1,8 @@
 import { createScreenCalls } from '../../kit/screenCalls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform, settle } from '../../testing/doubles';
-import { callsOf, sessionStore, type SeededUser } from '../push/pushTestKit';
+import { callsOf } from '../../testing/calls';
+import { sessionStore, type SeededUser } from '../../testing/seededUsers';
 import { broadcastAllowed, checkBroadcastAccess } from './broadcastAccess';
 
 let server: DevServer;

@@ -1,14 +1,14 @@
 import { appNavigator } from '../../navigation';
 import { installDeviceInfo } from '../../platform/deviceInfo';
 import { K } from '../../platform/storageKeys';
-import { SESSION_EXPIRED } from '../../service/send';
 import { installSettings } from '../../service/settings';
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../../testing/doubles';
 import { readSession } from '../../kit/session';
 import { handleNotification, setUpPushHandling, resetPushHandling } from './handling';
 import { installPushLayer, type PushPayload } from './pushInterface';
-import { namesOf, PUSH_DEVICE, sessionStore, callsOf, type SeededUser } from './pushTestKit';
+import { callsOf, FAILURE_ALERT, namesOf } from '../../testing/calls';
+import { PUSH_DEVICE, sessionStore, type SeededUser } from '../../testing/seededUsers';
 import { createHandablePushLayer, type HandablePushLayer } from './testPush';
 
 let server: DevServer;
@@ -300,7 +300,7 @@ describe('a tapped waiver message', () => {
     handleNotification(tapped(waiverMessage('WV0001')), context);
     await waitUntil(() => platform.alertTexts().length > 0);
     await settle();
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
     expect(routeShown().route).toBe('Landing');
   });
 });

@@ -3,7 +3,7 @@ import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../../testing/doubles';
 import { setUpPushHandling, resetPushHandling } from './handling';
 import { installPushLayer } from './pushInterface';
-import { PUSH_DEVICE } from './pushTestKit';
+import { PUSH_DEVICE } from '../../testing/seededUsers';
 import { registerInstall, registerLogin, registerLogout } from './registration';
 import { createHandablePushLayer, type HandablePushLayer } from './testPush';
 

@@ -1,23 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { appNavigator } from '../../navigation';
 import { installDeviceInfo } from '../../platform/deviceInfo';
 import { createMemoryBackend } from '../../platform/keyValueStore';
 import type { PlatformName } from '../../platform/platformName';
 import { installSecureBackend } from '../../platform/secureStorage';
 import { debugLog } from '../../service/debugLog';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform } from '../../testing/doubles';
-import { appNavigator } from '../../navigation';
 import {
-  openRoute,
+  go,
+  openScreen,
   pause,
-  renderFrame,
+  received,
+  routeShown,
+  settled,
   shownRoute,
-  storeSettled,
   until,
-} from '../testing/frameApp';
-import { ENTER_PASSWORD, ENTER_USERNAME } from './Privilegelogin';
-import { APPROVE_TITLE, LOGIN_DONE, LOGOUT_QUESTION } from './QRscan';
+  type OpenedScreen,
+} from '../../testing/screen';
 import { installScanner } from './scanner';
 import ScannerStandIn from './ScannerStandIn';
 
@@ -29,6 +29,7 @@ const ENROLLED_PHONE = 'DEV-7F3A-0002';
 const TOKEN = 'QLT-0001';
 const QR = 'KTN-ERP-QR-1001';
 const AUTH = '/quicklogin/auth/';
+const LOGIN_DONE = 'Successfully Login ';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -45,21 +46,21 @@ afterEach(() => {
 type Start = { platform?: PlatformName; secure?: Record<string, string>; phone?: string };
 
 async function start({ platform = 'android', secure = {}, phone = NEW_PHONE }: Start = {}) {
-  const doubles = installTestPlatform({
-    platform,
-    store: { lang: 'lang_en', status: 'logout', agency_loginname: 'agent1' },
-  });
   const secureStore = createMemoryBackend(secure);
   installSecureBackend(secureStore);
   installDeviceInfo({ uniqueId: phone });
   installScanner(ScannerStandIn);
-  await renderFrame('Privilegelogin', { landingpage: 'L' });
+  const doubles = await openScreen(
+    'Privilegelogin',
+    { landingpage: 'L' },
+    { platform, store: { lang: 'lang_en', status: 'logout', agency_loginname: 'agent1' } },
+  );
   await pause(30);
   return { ...doubles, secureStore };
 }
 
 const authRequests = async (name: string) =>
-  (await server.requests()).filter((r) => r.path === `${AUTH}${name}`);
+  (await received(server)).filter((r) => r.path === `${AUTH}${name}`);
 
 async function enrol(uname: string, pwd: string) {
   fireEvent.changeText(screen.getByTestId('enrol-username'), uname);
@@ -73,12 +74,7 @@ async function scan(code: string) {
   fireEvent.press(screen.getByTestId('scan-submit'));
 }
 
-/** Presses a button of the dialog on show. */
-const answer = (platform: ReturnType<typeof installTestPlatform>, button: string) =>
-  act(() => {
-    const [shown] = platform.dialogs.current();
-    platform.dialogs.press(shown?.buttons.findIndex((b) => b.text === button) ?? -1);
-  });
+const answer = (platform: OpenedScreen, button: string) => platform.answer(button);
 
 describe('enrolment states', () => {
   test.each<[string, Start, [string, string] | null, string, boolean, string | null, string[]]>([
@@ -127,7 +123,7 @@ describe('enrolment states', () => {
   test('an accepted enrolment keeps the token and opens the scanner with it', async () => {
     const { secureStore, store } = await start();
     await enrol('erp.lena', 'erp123');
-    await until(() => shownRoute() === 'QRscan', 'the scanner');
+    await routeShown('QRscan');
     expect(secureStore.data.get('tokenid1')).toBe('QLT-0002');
     expect(appNavigator.paramsOf('QRscan')).toMatchObject({ token: 'QLT-0002' });
     const [sent] = await authRequests('enroll');
@@ -141,9 +137,9 @@ describe('enrolment states', () => {
   });
 
   test.each([
-    ['', 'erp123', ENTER_USERNAME],
-    ['erp.lena', '', ENTER_PASSWORD],
-    ['', '', ENTER_USERNAME],
+    ['', 'erp123', 'Enter the Username'],
+    ['erp.lena', '', 'Enter the Password'],
+    ['', '', 'Enter the Username'],
   ])('login name %j and password %j: the toast %j and no request', async (uname, pwd, toast) => {
     const { toasts } = await start();
     await enrol(uname, pwd);
@@ -168,7 +164,7 @@ describe('scanning', () => {
     const platform = await start(enrolled);
     await scan(QR);
     const [dialog] = platform.dialogs.current();
-    expect(dialog?.title).toBe(APPROVE_TITLE);
+    expect(dialog?.title).toBe('Approve web ERP sign-in');
     expect(dialog?.message).toContain(QR);
     expect(await authRequests('login')).toEqual([]);
     answer(platform, 'Approve');
@@ -221,17 +217,17 @@ describe('quick sign-out', () => {
     await until(() => screen.queryByTestId('scan-text') !== null, 'the scanner');
     fireEvent.press(screen.getByTestId('header-filter'));
     const [dialog] = platform.dialogs.current();
-    expect(dialog).toMatchObject({ title: '', message: LOGOUT_QUESTION });
+    expect(dialog).toMatchObject({ title: '', message: 'Are you sure,You want to Logout?' });
     expect(dialog?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
     answer(platform, 'Ok');
-    await until(() => shownRoute() === 'Landing', 'the home screen');
-    await storeSettled();
+    await routeShown('Landing');
+    await settled();
     expect(platform.toasts.shown).toEqual(toasts);
     expect(platform.secureStore.data.get('tokenid1') ?? null).toBe(kept);
     const [sent] = await authRequests('logout');
     expect(JSON.parse(sent?.body ?? '')).toEqual({ tokenid: token, udid: ENROLLED_PHONE });
     // ERP LOGIN again: the form only once the sign-out was accepted
-    await openRoute('Privilegelogin', { landingpage: 'L' });
+    await go('Privilegelogin', { landingpage: 'L' });
     await pause(30);
     expect(shownRoute()).toBe(formAfter ? 'Privilegelogin' : 'QRscan');
   });
@@ -248,7 +244,7 @@ describe('quick sign-out', () => {
 
   test('the back arrow leads home and leaves the enrolment in place', async () => {
     const platform = await start({ secure: { tokenid1: TOKEN }, phone: ENROLLED_PHONE });
-    await until(() => shownRoute() === 'QRscan', 'the scanner');
+    await routeShown('QRscan');
     fireEvent.press(screen.getByTestId('header-back'));
     expect(shownRoute()).toBe('Landing');
     expect(platform.secureStore.data.get('tokenid1')).toBe(TOKEN);
@@ -260,7 +256,7 @@ describe('the device token', () => {
   async function wholeRound(platform: PlatformName) {
     const doubles = await start({ platform });
     await enrol('erp.lena', 'erp123');
-    await until(() => shownRoute() === 'QRscan', 'the scanner');
+    await routeShown('QRscan');
     const keptWhileEnrolled = {
       plain: new Map(doubles.store.data),
       secure: new Map(doubles.secureStore.data),
@@ -270,8 +266,8 @@ describe('the device token', () => {
     await until(() => doubles.toasts.shown.includes(LOGIN_DONE), 'the approval');
     fireEvent.press(screen.getByTestId('header-filter'));
     answer(doubles, 'Ok');
-    await until(() => shownRoute() === 'Landing', 'the home screen');
-    await storeSettled();
+    await routeShown('Landing');
+    await settled();
     return { ...doubles, keptWhileEnrolled };
   }
   const ENROLLED_TOKEN = 'QLT-0002';

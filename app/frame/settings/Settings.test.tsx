@@ -1,11 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installRestart } from '../../platform/restart';
-import { SESSION_EXPIRED } from '../../service/send';
+import { FAILURE_ALERT, GENERIC } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform } from '../../testing/doubles';
-import { pause, renderFrame, shownRoute, storeSettled, until } from '../testing/frameApp';
-import { FOOTER_SAVED, SELECT_FOUR } from './Settings';
+import { exact, openScreen, pause, settled, shownRoute, textOf, until } from '../../testing/screen';
 
 jest.setTimeout(20_000);
 
@@ -17,7 +15,8 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 afterEach(() => installRestart());
 
-const GENERIC = '/QueryService-war/services/query/generic';
+const SELECT_FOUR = 'Select Four Footers ';
+const FOOTER_SAVED = 'Footer successfully updated';
 
 const signedIn = (loginname: string, lang = 'lang_en') => ({
   lang,
@@ -26,11 +25,12 @@ const signedIn = (loginname: string, lang = 'lang_en') => ({
 });
 
 async function start(store: Record<string, string>) {
-  const platform = installTestPlatform({ store });
   // what `lang` held each time the app was restarted
   const restarts: (string | undefined)[] = [];
-  installRestart(() => restarts.push(platform.store.data.get('lang')));
-  await renderFrame('Settings', { landingpage: 'L' });
+  let held: Map<string, string> | undefined;
+  installRestart(() => restarts.push(held?.get('lang')));
+  const platform = await openScreen('Settings', { landingpage: 'L' }, { store });
+  held = platform.store.data;
   return { ...platform, restarts };
 }
 
@@ -54,18 +54,30 @@ describe('language', () => {
   ])('stored %s, tapping %s stores %s, then restarts', async (lang, row, stored) => {
     const { store, restarts } = await start({ lang });
     fireEvent.press(screen.getByTestId('settings-language'));
-    expect(screen.getByTestId('language-en')).toHaveTextContent('> English', { exact: true });
-    expect(screen.getByTestId('language-ch')).toHaveTextContent('> 中文', { exact: true });
+    expect(textOf('language-en')).toBe('> English');
+    expect(textOf('language-ch')).toBe('> 中文');
     fireEvent.press(screen.getByTestId(row));
-    await storeSettled();
+    await settled();
     expect(store.data.get('lang')).toBe(stored);
     // one restart, once the new language is stored
     expect(restarts).toEqual([stored]);
   });
 
+  test.each([
+    ['lang_en', ['SETTINGS', 'Change Languages', 'Footer Configuration', 'Set as Footer']],
+    ['lang_ch', ['设定', '变更语言', '页脚配置', '设置为页脚']],
+  ])('in %s the title, entries and button read %j', async (lang, [title, change, footer, set]) => {
+    await start({ lang });
+    expect(textOf('header-title')).toBe(title);
+    expect(within(screen.getByTestId('settings-language')).getByText(change!, exact)).toBeTruthy();
+    expect(within(screen.getByTestId('settings-footer')).getByText(footer!, exact)).toBeTruthy();
+    openFooterPanel();
+    expect(textOf('settings-set-footer')).toBe(set);
+  });
+
   test('the screen speaks the stored language and highlights it', async () => {
     await start({ lang: 'lang_ch' });
-    expect(screen.getByTestId('header-title')).toHaveTextContent('设定');
+    expect(textOf('header-title')).toBe('设定');
     fireEvent.press(screen.getByTestId('settings-language'));
     expect(screen.getByTestId('language-ch').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('language-en').props.accessibilityState).toEqual({
@@ -115,13 +127,13 @@ describe('footer choice', () => {
 
     fireEvent.press(option('Cargotracking'));
     setAsFooter();
-    await storeSettled();
+    await settled();
     expect(toasts.shown).toEqual([SELECT_FOUR]);
     expect(store.data.has('selectionfooter')).toBe(false);
 
     fireEvent.press(option('News'));
     setAsFooter();
-    await storeSettled();
+    await settled();
     expect(toasts.shown).toEqual([SELECT_FOUR, FOOTER_SAVED]);
     expect(JSON.parse(store.data.get('selectionfooter') ?? 'null')).toEqual([
       { value: 'Landing', label: 'Home' },
@@ -137,31 +149,32 @@ describe('footer choice', () => {
     expect(ticked()).toEqual(defaults);
     fireEvent.press(option('Landing'));
     setAsFooter();
-    await storeSettled();
+    await settled();
     expect(toasts.shown).toEqual([SELECT_FOUR]);
     expect(store.data.get('selectionfooter')).toBe('{oops');
   });
 
-  test('signed in, the candidates follow the user’s screens, in the stored language', async () => {
-    await start(signedIn('agent1', 'lang_ch'));
+  // the user's own rows first (as the back end lists them), then the default screens
+  test.each([
+    [
+      'lang_ch',
+      ['运价申请', '订舱', '特殊运价申请', '免用箱期申请', '库存总结', '我的顾客'],
+      ['船期表', '货物状态查询', '船动态查询', '公司网络', '航线', '客户通告'],
+    ],
+    [
+      'lang_en',
+      ['Rate Request Creation', 'Booking Creation', 'SRR', 'D&D Waiver', 'Stock Summary'],
+      ['My Customer', 'Schedule', 'Cargo Tracking', 'Vessel Tracking', 'Office Network'],
+      ['Services', 'Customer Advisory'],
+    ],
+  ])('signed in, the candidates follow the user’s screens in %s', async (lang, ...rows) => {
+    await start(signedIn('agent1', lang));
     openFooterPanel();
     await until(() => labels().length > 0, 'the candidates');
-    // the user's own rows first (as the back end lists them), then the default screens
-    expect(labels()).toEqual([
-      '运价申请',
-      '订舱',
-      '特殊运价申请',
-      '免用箱期申请',
-      '库存总结',
-      '我的顾客',
-      '船期表',
-      '货物状态查询',
-      '船动态查询',
-      '公司网络',
-      '航线',
-      '客户通告',
-    ]);
-    expect(labels()).not.toContain('Home');
+    const expected = rows.flat();
+    expect(labels()).toEqual(expected);
+    const panel = within(screen.getByTestId('footer-panel'));
+    for (const label of expected) expect(panel.getByText(label, exact)).toBeTruthy();
     expect(ticked()).toEqual(['Schedule', 'Cargotracking', 'Vesseltracking']);
   });
 
@@ -169,10 +182,10 @@ describe('footer choice', () => {
     await server.fail({ path: GENERIC, mode: 'disconnect', servicename: 'getappusermapping' });
     const { store, toasts, alertTexts } = await start(signedIn('agent1'));
     openFooterPanel();
-    await until(() => alertTexts().includes(SESSION_EXPIRED), 'the failure alert');
+    await until(() => alertTexts().includes(FAILURE_ALERT), 'the failure alert');
     expect(labels()).toEqual([]);
     setAsFooter();
-    await storeSettled();
+    await settled();
     expect(toasts.shown).toEqual([FOOTER_SAVED]);
     expect(
       JSON.parse(store.data.get('selectionfooter') ?? 'null').map(
@@ -201,7 +214,7 @@ describe('broadcast entry', () => {
     await start(signedIn('linestaff'));
     await until(() => screen.queryByTestId('settings-broadcast') !== null, 'the entry');
     fireEvent.press(screen.getByTestId('settings-broadcast'));
-    await storeSettled();
+    await settled();
     expect(shownRoute()).toBe('Broadcast');
   });
 
@@ -212,7 +225,7 @@ describe('broadcast entry', () => {
       servicename: 'get_dovikplaystoreversioncode',
     });
     const { alertTexts } = await start(signedIn('linestaff'));
-    await until(() => alertTexts().includes(SESSION_EXPIRED), 'the failure alert');
+    await until(() => alertTexts().includes(FAILURE_ALERT), 'the failure alert');
     expect(screen.queryByTestId('settings-broadcast')).toBeNull();
   });
 });

@@ -1,22 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appNavigator, NavigatorHost, type OpenParams, type RouteTable } from '../../navigation';
+import { appNavigator, type OpenParams } from '../../navigation';
 import { installDeviceInfo } from '../../platform/deviceInfo';
-import { createMemoryBackend, installKeyValueBackend, kv } from '../../platform/keyValueStore';
-import { routeRules, routes } from '../../routes';
 import { debugLog } from '../../service/debugLog';
-import { SESSION_EXPIRED } from '../../service/send';
+import { callsOf, FAILURE_ALERT, GENERIC } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform, settle } from '../../testing/doubles';
+import {
+  exact,
+  go,
+  openScreen,
+  pause,
+  received,
+  shown,
+  textOf,
+  type OpenedScreen,
+} from '../../testing/screen';
+import { sessionStore } from '../../testing/seededUsers';
 import { installPushLayer } from '../push/pushInterface';
-import { callsOf, sessionStore } from '../push/pushTestKit';
 import { createHandablePushLayer } from '../push/testPush';
-import Forgotpass from './Forgotpass';
-import Loginscreen from './Loginscreen';
 
 const DEVICE = 'DEV-7F3A-0001';
-const GENERIC = '/QueryService-war/services/query/generic';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -28,48 +31,21 @@ afterEach(() => {
   installDeviceInfo();
 });
 
-const stub = (name: string) =>
-  function Stub() {
-    return <View testID={`stub-${name}`} />;
-  };
-
-const table: RouteTable = {
-  ...routes,
-  Landing: { ...routes.Landing, screen: stub('Landing') },
-  Loginscreen: { ...routes.Loginscreen, screen: Loginscreen },
-  Forgotpass: { ...routes.Forgotpass, screen: Forgotpass },
-};
-
-/** Every write to the store, in the order it landed. */
-let writes: [string, string][];
-
 async function openSignIn(
   params: OpenParams<'Loginscreen'> | undefined,
   store: Record<string, string> = {},
   options: { token?: string; fail?: Parameters<DevServer['fail']>[0] } = {},
-) {
-  const platform = installTestPlatform({ store });
-  const backend = createMemoryBackend(store);
-  writes = [];
-  installKeyValueBackend({
-    getItem: backend.getItem,
-    removeItem: backend.removeItem,
-    setItem: (key, value) => {
-      writes.push([key, value]);
-      return backend.setItem(key, value);
-    },
-  });
+): Promise<OpenedScreen> {
   installDeviceInfo({ uniqueId: DEVICE });
   installPushLayer(createHandablePushLayer({ token: options.token ?? 'tok-sign-in' }).layer);
   await server.reset();
   await server.clearRequests();
   if (options.fail) await server.fail(options.fail);
-  appNavigator.reset();
-  appNavigator.configure(routeRules);
-  render(<NavigatorHost routes={table} renderDrawerContent={() => null} />);
-  act(() => appNavigator.navigate('Loginscreen', params));
-  await act(() => kv.settled());
-  return { ...platform, store: backend };
+  // the roads end on screens of their own, drawn here as stand-ins
+  return openScreen('Loginscreen', params, {
+    store,
+    standIns: ['Raterequest', 'Stock', 'Booking', 'Info'],
+  });
 }
 
 const type = (username: string, password: string) => {
@@ -79,18 +55,11 @@ const type = (username: string, password: string) => {
 
 const login = async () => {
   fireEvent.press(screen.getByTestId('login-submit'));
-  await act(async () => {
-    await settle(250);
-    await kv.settled();
-  });
+  await pause(250);
 };
 
 const calls = async (name: string) =>
-  callsOf(await server.requests()).filter((c) => c.name === name);
-const shown = () => {
-  const { route, params } = appNavigator.getState();
-  return { route, params: params[route] };
-};
+  callsOf(await received(server)).filter((c) => c.name === name);
 
 describe('the form', () => {
   test.each([
@@ -141,7 +110,7 @@ describe('the form', () => {
     [{ lang: 'lang_ch' }, ['用户名', '密码', '登录']],
   ])('labels follow the stored language %j', async (store, texts) => {
     await openSignIn({ navi: 'agency' }, store);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text, exact)).toBeTruthy();
   });
 });
 
@@ -167,7 +136,7 @@ describe('a refused sign-in', () => {
     );
     type('agent1', 'agent123');
     await login();
-    expect(alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(alertTexts()).toEqual([FAILURE_ALERT]);
     expect(toasts.shown).toEqual([]);
     expect(store.data.has('status')).toBe(false);
     expect(shown().route).toBe('Loginscreen');
@@ -230,8 +199,8 @@ describe('an accepted sign-in', () => {
   ] as const)('%s hands on', async (_road, params, user, password, route, expected) => {
     const { toasts } = await openSignIn(params as OpenParams<'Loginscreen'>);
     // an earlier booking's customer and view mode must not leak into this one
-    appNavigator.navigate('Booking', { ap_cust: 'OLD [C9]', BookingView: true });
-    act(() => appNavigator.navigate('Loginscreen'));
+    await go('Booking', { ap_cust: 'OLD [C9]', BookingView: true });
+    await go('Loginscreen');
     type(user, password);
     await login();
     expect(shown()).toEqual({ route, params: expected });
@@ -248,7 +217,10 @@ describe('an accepted sign-in', () => {
   });
 
   test('writes the typed name, then the session in order, and registers the device', async () => {
-    const { store } = await openSignIn({ navi: 'agency' }, sessionStore('linestaff', 'logout'));
+    const { store, writes } = await openSignIn(
+      { navi: 'agency' },
+      sessionStore('linestaff', 'logout'),
+    );
     type('corpc', 'corpc123');
     await login();
     expect(writes.map(([key]) => key)).toEqual([
@@ -298,7 +270,7 @@ describe('an accepted sign-in', () => {
     const { store } = await openSignIn({ navi: 'book', ...SAILING });
     type('agent1', secret);
     await login();
-    const requests = await server.requests();
+    const requests = await received(server);
     const carrying = requests.filter((r) => r.body.includes(secret));
     expect(carrying.map((r) => JSON.parse(r.body).servicename)).toEqual(['authenticateuser']);
     expect([...store.data.values()].some((v) => v.includes(secret))).toBe(false);
@@ -327,7 +299,7 @@ describe('an accepted sign-in', () => {
     );
     type('agent1', 'agent123');
     await login();
-    expect(alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(alertTexts()).toEqual([FAILURE_ALERT]);
     expect(store.data.get('status')).toBe('login');
     expect(shown().route).toBe('Loginscreen');
   });
@@ -336,25 +308,48 @@ describe('an accepted sign-in', () => {
 describe('the password reset', () => {
   const openReset = async () => {
     const platform = await openSignIn(undefined);
-    act(() => appNavigator.navigate('Forgotpass'));
+    await go('Forgotpass');
     return platform;
   };
   const send = async (email: string) => {
     fireEvent.changeText(screen.getByTestId('reset-email'), email);
     fireEvent.press(screen.getByTestId('reset-send'));
-    await act(() => settle(200));
+    // the progress dialog stays up until the reply
+    const progress = screen.queryByTestId('reset-progress');
+    const during = progress === null ? null : textOf(progress);
+    await pause(200);
+    return during;
   };
 
+  test('one field and two buttons, as written', async () => {
+    await openReset();
+    expect(screen.getByTestId('reset-email').props.placeholder).toBe('Email');
+    expect(textOf('reset-send')).toBe('Reset Password');
+    expect(textOf('reset-cancel')).toBe('Cancel');
+  });
+
   test.each([
-    ['', 'Enter the email', []],
-    ['arun.agent@example.com', 'Successfully sent', ['arun.agent@example.com']],
-    ['ARUN.AGENT@example.com', 'Some thing went Wrong', ['ARUN.AGENT@example.com']],
-    ['not an address', 'Some thing went Wrong', ['not an address']],
-  ])('%p: "%s"', async (email, toast, bodies) => {
+    ['', 'Enter the email', [], null],
+    [
+      'arun.agent@example.com',
+      'Successfully sent',
+      ['arun.agent@example.com'],
+      'LoadingPlease, wait...',
+    ],
+    // the back end finds the address in another letter case and answers its success words
+    // in lower case: only the exact reply counts as sent
+    [
+      'ARUN.AGENT@example.com',
+      'Some thing went Wrong',
+      ['ARUN.AGENT@example.com'],
+      'LoadingPlease, wait...',
+    ],
+    ['not an address', 'Some thing went Wrong', ['not an address'], 'LoadingPlease, wait...'],
+  ])('%p: "%s"', async (email, toast, bodies, progress) => {
     const { toasts } = await openReset();
-    await send(email);
+    expect(await send(email)).toBe(progress);
     expect(toasts.shown).toEqual([toast]);
-    const requests = (await server.requests()).filter((r) => r.path.endsWith('forget_password'));
+    const requests = (await received(server)).filter((r) => r.path.endsWith('forget_password'));
     expect(requests.map((r) => r.body)).toEqual(bodies);
     expect(requests.every((r) => r.headers['content-type'] === 'text/plain')).toBe(true);
     expect(screen.getByTestId('reset-email').props.value).toBe('');
@@ -368,7 +363,7 @@ describe('the password reset', () => {
       mode: 'status500',
     });
     await send('arun.agent@example.com');
-    expect(alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(alertTexts()).toEqual([FAILURE_ALERT]);
     expect(screen.queryByTestId('reset-progress')).toBeNull();
   });
 

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '../../navigation';
 import { installSettings } from '../../service/settings';
-import { installTestPlatform } from '../../testing/doubles';
-import { renderFrame, shownRoute, storeSettled } from '../testing/frameApp';
+import { openScreen, settled, shownRoute, textOf } from '../../testing/screen';
 
 afterEach(() => installSettings());
 
@@ -27,13 +26,12 @@ const pages: [RouteName, string, string, string][] = [
 test.each(pages)(
   '%s in %s: "%s" over the page %s, the overlay until it has loaded',
   async (route, lang, title, url) => {
-    installTestPlatform({ store: { lang, status: 'logout' } });
     installSettings({
       intranetBaseUrl: 'https://intranet.example.com',
       ecomLoginBaseUrl: 'https://shop.example.com',
     });
-    await renderFrame(route, { landingpage: 'L' });
-    expect(screen.getByTestId('header-title')).toHaveTextContent(title, { exact: true });
+    await openScreen(route, { landingpage: 'L' }, { store: { lang, status: 'logout' } });
+    expect(textOf('header-title')).toBe(title);
     const page = screen.getByTestId('web-page');
     expect(page.props.source).toEqual({ uri: url });
     expect(page.props.javaScriptEnabled).toBe(true);
@@ -49,7 +47,7 @@ test.each(pages)(
     act(() => page.props.onLoadEnd());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
-    await storeSettled();
+    await settled();
     expect(shownRoute()).toBe('Landing');
   },
 );
@@ -57,9 +55,8 @@ test.each(pages)(
 test.each<RouteName>(['Privilege', 'Loginweb'])(
   '%s with no address set shows no page and no overlay',
   async (route) => {
-    installTestPlatform({ store: { lang: 'lang_en' } });
     installSettings({ intranetBaseUrl: '', ecomLoginBaseUrl: '' });
-    await renderFrame(route, { landingpage: 'L' });
+    await openScreen(route, { landingpage: 'L' }, { store: { lang: 'lang_en' } });
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(screen.getByTestId('web-page-unset')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

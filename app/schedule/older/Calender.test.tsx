@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigator } from '../../navigation';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform } from '../../testing/doubles';
-import { open, renderApp, routeShown, shownRoute, storeSettled } from '../testing/renderApp';
+import { openScreen, routeShown, settled, shownRoute, textOf } from '../../testing/screen';
 
 jest.setTimeout(20_000);
 
@@ -17,19 +16,17 @@ afterAll(() => server.stop());
 const text = (id: string) => screen.getByTestId(id);
 
 async function start(store: Record<string, string> = {}) {
-  installTestPlatform({ platform: 'ios', store });
-  renderApp();
-  await open('Calender', { landingpage: 'L' });
+  await openScreen('Calender', { landingpage: 'L' }, { platform: 'ios', store });
 }
 
 test('Cancel changes nothing; a confirmed date opens the schedule search with its own form', async () => {
   await start();
-  expect(text('header-title')).toHaveTextContent('SCHEDULE', { exact: true });
-  expect(text('calender-date')).toHaveTextContent('Select Date', { exact: true });
+  expect(textOf('header-title')).toBe('SCHEDULE');
+  expect(textOf('calender-date')).toBe('Select Date');
   fireEvent.press(text('calender-date'));
   fireEvent.press(text('calender-date-cancel'));
   expect(shownRoute()).toBe('Calender');
-  expect(text('calender-date')).toHaveTextContent('Select Date', { exact: true });
+  expect(textOf('calender-date')).toBe('Select Date');
 
   fireEvent.press(text('calender-date'));
   const day = new Date(2027, 2, 4);
@@ -49,6 +46,6 @@ test.each([
 ] as const)('with %j the back arrow opens %s', async (store, route) => {
   await start(store);
   fireEvent.press(text('header-back'));
-  await storeSettled();
+  await settled();
   await routeShown(route);
 });

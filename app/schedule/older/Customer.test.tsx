@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { FAILURE_ALERT } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform } from '../../testing/doubles';
-import { open, renderApp, routeShown } from '../testing/renderApp';
+import { exact, openScreen, routeShown, textOf, until } from '../../testing/screen';
 
 jest.setTimeout(20_000);
 
@@ -14,9 +14,8 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
 const text = (id: string) => screen.getByTestId(id);
-// a plain flag: a failing match would print the whole element tree at every poll
 const dialogDown = () =>
-  waitFor(() => expect(screen.queryByTestId('progress-dialog') === null).toBe(true));
+  until(() => screen.queryByTestId('progress-dialog') === null, 'the progress dialog down');
 const heads = () => screen.queryAllByTestId('customer-section-head').map((h) => h.props.children);
 
 async function search(bookingNo: string) {
@@ -26,10 +25,7 @@ async function search(bookingNo: string) {
 }
 
 async function start() {
-  const platform = installTestPlatform();
-  renderApp();
-  await open('Customer');
-  return platform;
+  return openScreen('Customer');
 }
 
 test.each([
@@ -43,7 +39,7 @@ test.each([
   await search(bookingNo);
   expect(heads()).toEqual(sections);
   expect(screen.queryAllByTestId('customer-movement')).toHaveLength(count);
-  // the home screen it was opened from asks its own questions; this screen asks one
+  // one question of this screen's own
   const paths = (await server.requests())
     .map((r) => r.path)
     .filter((p) => p.startsWith('/ktn-api/'));
@@ -52,7 +48,7 @@ test.each([
 
 test('an empty number toasts; a found booking shows its summary; a failure keeps the list', async () => {
   const platform = await start();
-  expect(screen.getByText('Cargo Tracking')).toBeTruthy();
+  expect(screen.getByText('Cargo Tracking', exact)).toBeTruthy();
   expect(text('customer-field').props.placeholder).toBe('     Booking No.');
   expect(text('customer-field').props.autoCapitalize).toBe('none');
   fireEvent.press(text('customer-search'));
@@ -60,19 +56,25 @@ test('an empty number toasts; a found booking shows its summary; a failure keeps
   expect(screen.queryByTestId('progress-dialog')).toBeNull();
 
   await search('SINB0012345');
-  const first = screen.getAllByTestId('customer-section')[0];
-  expect(first).toHaveTextContent(/Booking No:SINB0012345/);
-  expect(first).toHaveTextContent(/ CONTAINER No: KTNU1234565/);
-  expect(first).toHaveTextContent(/ Origin :SINGAPORE/);
-  expect(first).toHaveTextContent(/ Delivery :SHANGHAI/);
-  expect(first).toHaveTextContent(/ Current Position :Loaded on vessel at SINGAPORE/);
-  expect(screen.getAllByTestId('customer-movement')[0]).toHaveTextContent(
+  // the head, then the summary's label and value pairs, blanks as drawn
+  const summary = [
+    'KTNU1234565',
+    'Booking No:SINB0012345',
+    ' CONTAINER No: KTNU1234565',
+    ' Origin :SINGAPORE',
+    ' Delivery :SHANGHAI',
+    ' Current Position :Loaded on vessel at SINGAPORE',
+  ].join('');
+  const first = screen.getAllByTestId('customer-section')[0]!;
+  expect(textOf(first).slice(0, summary.length)).toBe(summary);
+  expect(textOf(screen.getAllByTestId('customer-movement')[0]!)).toBe(
     '2026-12-22ServiceECEXVesselKTN ALPHAVoyage101BoundNMovementLoaded on vesselLocationSINGAPOREContainernoKTNU1234565',
   );
 
   await server.fail({ path: '/ktn-api/cargo_tracking', mode: 'disconnect' });
   await search('HKGB0067890');
-  await waitFor(() => expect(platform.alertTexts()).toEqual(['session expired !  try again ']));
+  await until(() => platform.alertTexts().length > 0, 'the alert');
+  expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   expect(heads()).toEqual(['KTNU1234565', 'KTNU7654328']);
   expect(platform.toasts.shown).toHaveLength(1);
 

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigator } from '../../navigation';
+import { FAILURE_ALERT } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform } from '../../testing/doubles';
-import { open, renderApp, routeShown, storeSettled } from '../testing/renderApp';
+import { go, openScreen, pick, routeShown, settled, textOf, until } from '../../testing/screen';
 import { pickerPorts, pickerVessels, resetOlderLists } from './lists';
 
 jest.setTimeout(20_000);
@@ -19,8 +19,7 @@ beforeEach(async () => {
 });
 
 const dialogDown = () =>
-  // a plain flag: a failing match would print the whole element tree at every poll
-  waitFor(() => expect(screen.queryByTestId('progress-dialog') === null).toBe(true));
+  until(() => screen.queryByTestId('progress-dialog') === null, 'the progress dialog down');
 const recentTexts = () =>
   screen.queryAllByTestId('picker-recent-text').map((t) => t.props.children);
 const given = { type: 'pol', tab: 'LOCATION', tabno: '0' };
@@ -52,27 +51,23 @@ const queriesOf = async (servicename: string) =>
 test.each(pickers)(
   '$route: a pick is remembered and opens Schedule; a second visit reuses the held list',
   async ({ route, list, query, placeholder, key, typed, entry }) => {
-    const platform = installTestPlatform();
-    renderApp();
-    await open(route, given);
+    const platform = await openScreen(route, given);
     await dialogDown();
-    expect(screen.getByTestId('picker-title')).toHaveTextContent('SCHEDULE', { exact: true });
+    expect(textOf('picker-title')).toBe('SCHEDULE');
     expect(screen.getByTestId('picker-field').props.placeholder).toBe(placeholder);
     expect(recentTexts()).toEqual([]);
     expect(list).toContain(entry);
     const held = [...list];
 
-    fireEvent.changeText(screen.getByTestId('picker-field'), typed);
-    await waitFor(() => expect(screen.getByText(entry)).toBeTruthy(), { timeout: 2000 });
-    fireEvent.press(screen.getByText(entry));
+    await pick('picker-field', typed, entry);
     await routeShown('Schedule');
-    await storeSettled();
+    await settled();
     expect(platform.store.data.get(key)).toBe(`+${entry}`);
     expect(appNavigator.paramsOf('Schedule')).toEqual({ from: entry, refresh: 's', ...given });
 
     // the schedule search asks for vessels too: count from here
     const before = await queriesOf(query);
-    await open(route);
+    await go(route);
     await dialogDown();
     expect(list).toEqual(held);
     expect(await queriesOf(query)).toBe(before + 1);
@@ -86,25 +81,22 @@ test.each([
   ['+1+2+3+4+5+6+7', ['7', '6', '5', '4', '3']],
   ['', []],
 ])('stored recent choices %j list %j; tapping one appends it', async (stored, shown) => {
-  const platform = installTestPlatform({ store: { recent4: stored } });
-  renderApp();
-  await open('Autocomplete', given);
+  const platform = await openScreen('Autocomplete', given, { store: { recent4: stored } });
   await dialogDown();
   expect(recentTexts()).toEqual(shown);
   if (shown.length === 0) return;
   fireEvent.press(screen.getAllByTestId('picker-recent')[1] as never);
   await routeShown('Schedule');
-  await storeSettled();
+  await settled();
   expect(platform.store.data.get('recent4')).toBe(`${stored}+${shown[1]}`);
   expect(appNavigator.paramsOf('Schedule')).toMatchObject({ from: shown[1], refresh: 's' });
 });
 
 test('a failed list query shows the failure alert and takes the dialog down', async () => {
-  const platform = installTestPlatform();
   await server.fail({ path: '/QueryService-war', mode: 'html', servicename: 'getports_mob' });
-  renderApp();
-  await open('Autocomplete', given);
-  await waitFor(() => expect(platform.alertTexts()).toEqual(['session expired !  try again ']));
+  const platform = await openScreen('Autocomplete', given);
+  await until(() => platform.alertTexts().length > 0, 'the alert');
+  expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   await dialogDown();
   expect(pickerPorts).toEqual([]);
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigator } from '../../navigation';
+import { FAILURE_ALERT } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform } from '../../testing/doubles';
-import { open, renderApp, routeShown } from '../testing/renderApp';
+import { openScreen, pause, pick, routeShown, textOf, until } from '../../testing/screen';
 import { requestPorts, resetOlderLists } from './lists';
 
 jest.setTimeout(20_000);
@@ -21,14 +21,7 @@ beforeEach(async () => {
 const text = (id: string) => screen.getByTestId(id);
 const view = () => fireEvent.press(text('request-view'));
 const dialogDown = () =>
-  // a plain flag: a failing match would print the whole element tree at every poll
-  waitFor(() => expect(screen.queryByTestId('progress-dialog') === null).toBe(true));
-
-async function pick(field: string, typed: string, entry: string) {
-  fireEvent.changeText(text(field), typed);
-  await waitFor(() => expect(screen.getByText(entry)).toBeTruthy(), { timeout: 2000 });
-  fireEvent.press(screen.getByText(entry));
-}
+  until(() => screen.queryByTestId('progress-dialog') === null, 'the progress dialog down');
 
 /** Confirms the picker of a date field, moved to `day` first when given. */
 function pickDate(field: string, day?: Date) {
@@ -42,25 +35,23 @@ const searches = async () =>
   (await server.requests()).filter((r) => r.path.includes('betweenlocation')).map((r) => r.path);
 
 test('each check stops View with its toast; swap flips the codes; results list on the screen', async () => {
-  const platform = installTestPlatform({ platform: 'ios' });
-  renderApp();
-  await open('Request');
-  await waitFor(() => expect(requestPorts).toContain('SINGAPORE(SGSIN)'));
-  expect(text('header-title')).toHaveTextContent('SCHEDULE', { exact: true });
-  expect(text('request-none')).toHaveTextContent('No Records', { exact: true });
+  const platform = await openScreen('Request', undefined, { platform: 'ios' });
+  await until(() => requestPorts.includes('SINGAPORE(SGSIN)'), 'the port list');
+  expect(textOf('header-title')).toBe('SCHEDULE');
+  expect(textOf('request-none')).toBe('No Records');
   expect(screen.queryByTestId('request-swap')).toBeNull();
 
   view();
   // two typed characters list nothing; a pick sets the code
   fireEvent.changeText(text('request-first'), 'si');
-  await act(() => new Promise((r) => setTimeout(r, 500)));
+  await pause(500);
   expect(screen.queryAllByTestId('request-first-option')).toHaveLength(0);
   await pick('request-first', 'sin', 'SINGAPORE(SGSIN)');
   view();
   await pick('request-second', 'sha', 'SHANGHAI(CNSHA)');
   view();
   pickDate('request-from');
-  expect(text('request-from')).toHaveTextContent('2026-12-26', { exact: true });
+  expect(textOf('request-from')).toBe('2026-12-26');
   view();
   pickDate('request-to', new Date(2027, 1, 1));
   expect(platform.toasts.shown).toEqual([
@@ -72,14 +63,14 @@ test('each check stops View with its toast; swap flips the codes; results list o
 
   // swapped, the labels change places and the pair is sent the other way round
   fireEvent.press(text('request-swap'));
-  expect(text('request-label-first').props.children).toBe(' POD ');
-  expect(text('request-label-second').props.children).toBe(' POL ');
+  expect(textOf('request-label-first')).toBe(' POD ');
+  expect(textOf('request-label-second')).toBe(' POL ');
   view();
   await dialogDown();
   expect(text('request-none')).toBeTruthy();
   fireEvent.press(text('request-swap'));
   view();
-  await waitFor(() => expect(screen.getAllByTestId('request-card')).toHaveLength(2));
+  await until(() => screen.queryAllByTestId('request-card').length === 2, 'the two cards');
   expect(await searches()).toEqual([
     '/Phase2/betweenlocation?origin=CNSHA&delivery=SGSIN&fromdate=2026-12-26&todate=2027-02-01',
     '/Phase2/betweenlocation?origin=SGSIN&delivery=CNSHA&fromdate=2026-12-26&todate=2027-02-01',
@@ -96,7 +87,8 @@ test('each check stops View with its toast; swap flips the codes; results list o
   // a failed search keeps the list and takes the dialog down behind the alert
   await server.fail({ path: '/Phase2/betweenlocation', mode: 'disconnect' });
   view();
-  await waitFor(() => expect(platform.alertTexts()).toEqual(['session expired !  try again ']));
+  await until(() => platform.alertTexts().length > 0, 'the alert');
+  expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   await dialogDown();
   expect(screen.getAllByTestId('request-card')).toHaveLength(2);
 
@@ -105,9 +97,7 @@ test('each check stops View with its toast; swap flips the codes; results list o
 });
 
 test('Scheduledrawer forwards to the schedule search at once', async () => {
-  installTestPlatform();
-  renderApp();
-  await open('Scheduledrawer');
+  await openScreen('Scheduledrawer');
   await routeShown('Schedule');
   expect(appNavigator.paramsOf('Schedule')).toEqual({});
 });

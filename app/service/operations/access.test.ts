@@ -1,7 +1,7 @@
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
-import { envelope, GENERIC, outcome, sendsAndHandsOn } from '../../testing/genericCases';
-import { SESSION_EXPIRED } from '../send';
+import { FAILURE_ALERT, GENERIC, outcome } from '../../testing/calls';
+import { envelope, sendsAndHandsOn } from '../../testing/genericCases';
 import { serviceClient } from '../ServiceClient';
 import type { UserMappingRow } from '../types/generic';
 import { accessOperations } from './access';
@@ -340,7 +340,7 @@ describe('access and settings', () => {
 
   test('a first-row read of an empty list takes the failure path', async () => {
     expect(await outcome((cb) => client.get_corpagency(cb, 'KTNHQ'))).toBe('failed');
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   });
 });
 
@@ -369,7 +369,7 @@ describe('reference lists and the directory', () => {
     expect(platform.alertTexts()).toEqual([]);
     await server.fail({ path: GENERIC, mode: 'no-rs' });
     expect(await outcome((cb) => client.getapcustomer(cb, 'C0001'))).toBe('failed');
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   });
 
   test('checkcorpagency hands on an empty matrix for an agency outside the corporate one', async () => {

@@ -4,7 +4,6 @@ import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform, settle } from '../../testing/doubles';
 import { appStartDate } from '../dates';
 import { debugLog } from '../debugLog';
-import { SESSION_EXPIRED } from '../send';
 import { serviceClient } from '../ServiceClient';
 import { installSettings } from '../settings';
 import type {
@@ -15,7 +14,8 @@ import type {
   StockSummaryRow,
 } from '../types/erp';
 import { erpOperations } from './erp';
-import { outcome, testWireTable, valueOf, type WireRow } from './rowChecks';
+import { FAILURE_ALERT, outcome, valueOf } from '../../testing/calls';
+import { testWireTable, type WireRow } from '../../testing/rowChecks';
 
 const DOVIK = '/Dovik/SampleAppconfig/getsampleTVAPI/';
 const SAMPLEWEB = '/sampleweb/SampleAppconfig/getsampleTVAPI/';
@@ -498,16 +498,14 @@ describe('dashboards', () => {
   });
 
   test.each(['XX', 'constructor'])('a code the reply lacks (%s) hands on no list', async (code) => {
-    expect(await outcome((cb) => client.getdashboardinvoice(cb, code))).toEqual({
-      value: undefined,
-    });
+    expect(await outcome((cb) => client.getdashboardinvoice(cb, code))).toBeUndefined();
   });
 
   test('a wrong dashboard token is refused and ends on the failure alert', async () => {
     installSettings({ dashboardToken: 'WRONGTOKEN000000' });
     try {
       expect(await outcome((cb) => client.getdashboard('agent1', cb))).toBe('failed');
-      expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+      expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
       const [req] = await server.requests();
       expect(req!.headers.token).toBe('WRONGTOKEN000000');
     } finally {
@@ -582,7 +580,7 @@ describe('the stock query', () => {
     await settle(30);
     expect(await server.requests()).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   });
 });
 

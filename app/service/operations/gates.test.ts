@@ -1,11 +1,11 @@
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
-import { SESSION_EXPIRED } from '../send';
 import { serviceClient } from '../ServiceClient';
 import { installSettings } from '../settings';
 import type { QuickBookingInput, RateRequestInput, SurchargeRow } from '../types/erp';
 import { gateOperations, surchargeList } from './gates';
-import { outcome, testWireTable, valueOf, type WireRow } from './rowChecks';
+import { FAILURE_ALERT, outcome, valueOf } from '../../testing/calls';
+import { testWireTable, type WireRow } from '../../testing/rowChecks';
 
 const SRR_GATE = '/SRRSurcharge/Commercial/SRRGate/';
 const CONTRIBUTION = '/SrrContribution-1.0/SampleAppconfig/getsampleTVAPI/';
@@ -421,7 +421,7 @@ testWireTable(
   rows,
   gateOperations,
   () => ({ server, alertTexts: platform.alertTexts }),
-  (name) => (name === 'getquickbookingrates' ? 'error' : SESSION_EXPIRED),
+  (name) => (name === 'getquickbookingrates' ? 'error' : FAILURE_ALERT),
 );
 
 describe('surcharges', () => {
@@ -523,9 +523,9 @@ describe('the SRR contribution service', () => {
   });
 
   test('a quotation without contribution rows hands on no value', async () => {
-    expect(await outcome((cb) => client.SRRContribution(cb, 'Q0000000', 'linestaff'))).toEqual({
-      value: undefined,
-    });
+    expect(
+      await outcome((cb) => client.SRRContribution(cb, 'Q0000000', 'linestaff')),
+    ).toBeUndefined();
   });
 
   test('a contribution reply without vx ends on the failure alert', async () => {
@@ -533,7 +533,7 @@ describe('the SRR contribution service', () => {
     expect(await outcome((cb) => client.SRRContribution(cb, 'Q2612001', 'linestaff'))).toBe(
       'failed',
     );
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   });
 });
 

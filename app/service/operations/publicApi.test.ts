@@ -1,9 +1,8 @@
 import local from '../../../local-defaults.json';
+import { FAILURE_ALERT, outcome } from '../../testing/calls';
 import { startDevServer, type DevServer, type RecordedRequest } from '../../testing/devServer';
 import { installTestPlatform, settle } from '../../testing/doubles';
-import { onCallFailed } from '../../platform/callFailures';
 import { ReplyShapeError } from '../reply';
-import { SESSION_EXPIRED } from '../send';
 import { serviceClient } from '../ServiceClient';
 import type { CargoTrackingReply, CompanyRecord, ContainerMovement } from '../types/public';
 import { publicApiOperations } from './publicApi';
@@ -24,20 +23,6 @@ beforeEach(async () => {
 });
 
 type Cb = (value: unknown) => void;
-
-/** Runs a call and resolves with what reached the callback, or 'failed' on the failure path. */
-function outcome(start: (cb: Cb) => void): Promise<unknown> {
-  return new Promise((resolve) => {
-    const off = onCallFailed(() => {
-      off();
-      resolve('failed');
-    });
-    start((v) => {
-      off();
-      resolve(v);
-    });
-  });
-}
 
 async function onlyRequest(): Promise<RecordedRequest> {
   const all = await server.requests();
@@ -291,7 +276,7 @@ describe('the office list', () => {
     await server.fail({ path: '/ktn-api/company/list', mode: 'no-rs' });
     expect(await outcome((cb) => client.getoffice_list(cb))).toBe('failed');
     await settle(20);
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   });
 
   test.each([
@@ -355,8 +340,8 @@ describe('failure alerts of their own', () => {
       'Something went wrong !  try again ',
       (cb: Cb) => client.getktn_customeradvisory_details(cb, 'ADV-EN-1'),
     ],
-    ['getservices', 'html', SESSION_EXPIRED, (cb: Cb) => client.getservices(cb, 'English')],
-    ['getcargodetails', 'disconnect', SESSION_EXPIRED, (cb: Cb) => client.getcargodetails('X', cb)],
+    ['getservices', 'html', FAILURE_ALERT, (cb: Cb) => client.getservices(cb, 'English')],
+    ['getcargodetails', 'disconnect', FAILURE_ALERT, (cb: Cb) => client.getcargodetails('X', cb)],
   ] as const)('%s on %s shows %j and never calls back', async (_name, mode, text, start) => {
     await server.fail({ path: '/ktn-api/', mode });
     expect(await outcome(start)).toBe('failed');

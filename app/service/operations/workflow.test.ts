@@ -1,7 +1,7 @@
 import { startDevServer, type DevServer } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
-import { envelope, GENERIC, outcome, sendsAndHandsOn } from '../../testing/genericCases';
-import { SESSION_EXPIRED } from '../send';
+import { FAILURE_ALERT, GENERIC, outcome } from '../../testing/calls';
+import { envelope, sendsAndHandsOn } from '../../testing/genericCases';
 import { serviceClient } from '../ServiceClient';
 import type { SrrDecision, SrrSummaryRow, WaiverRecord } from '../types/generic';
 import { workflowOperations } from './workflow';
@@ -428,7 +428,7 @@ describe('rate requests', () => {
   test('a routing reply without its list takes the failure path', async () => {
     await server.fail({ path: GENERIC, mode: 'no-rs' });
     expect(await outcome((cb) => client.get_defaultRoute(cb, 'SGSIN', 'CNSHA'))).toBe('failed');
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   });
 
   test('line access always ends with the port pair asked for, even with no rows', async () => {
@@ -454,7 +454,7 @@ describe('rate requests', () => {
   test('an approval update without a row sends nothing and takes the failure path', async () => {
     expect(await outcome((cb) => client.updateRRapprovaldetailstatus(cb, []))).toBe('failed');
     expect(await server.requests()).toEqual([]);
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   });
 
   test('a decision chain leaves the SRR filed for the next summary', async () => {
@@ -481,7 +481,7 @@ describe('waivers', () => {
     ['get_srrapprovecount', (cb: Cb) => client.get_srrapprovecount(cb, 'NOPE')],
   ])('%s with no row takes the failure path', async (_n, start) => {
     expect(await outcome(start)).toBe('failed');
-    expect(platform.alertTexts()).toEqual([SESSION_EXPIRED]);
+    expect(platform.alertTexts()).toEqual([FAILURE_ALERT]);
   });
 
   test('a waiver the server does not find hands on no value', async () => {
@@ -502,7 +502,7 @@ describe('waivers', () => {
     ],
     [
       'getagencywaiverdetails_mycustomer',
-      [SESSION_EXPIRED],
+      [FAILURE_ALERT],
       (cb: Cb) => client.getagencywaiverdetails_mycustomer(cb, 'open', 'C', 'A', 'a'),
     ],
   ])('%s without a connection shows %j', async (_n, alerts, start) => {

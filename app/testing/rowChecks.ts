@@ -1,34 +1,10 @@
 // Test support for the operation tables: one call through the client to the local back end,
 // then what arrived there and what reached the callback, against the row.
-import type { DevServer } from '../../testing/devServer';
-import { settle } from '../../testing/doubles';
-import { onCallFailed } from '../../platform/callFailures';
-import { SESSION_EXPIRED } from '../send';
-
-export type Outcome = { value: unknown } | 'failed';
+import { FAILURE_ALERT, outcome } from './calls';
+import type { DevServer } from './devServer';
+import { settle } from './doubles';
 
 type Callback = (value: unknown) => void;
-
-/** Runs a call and resolves with what reached the callback, or 'failed' on the failure path. */
-export function outcome(start: (cb: Callback) => void): Promise<Outcome> {
-  return new Promise((resolve) => {
-    const off = onCallFailed(() => {
-      off();
-      resolve('failed');
-    });
-    start((value) => {
-      off();
-      resolve({ value });
-    });
-  });
-}
-
-/** The value that reached the callback; a failed call fails the test. */
-export async function valueOf(start: (cb: Callback) => void): Promise<unknown> {
-  const result = await outcome(start);
-  if (result === 'failed') throw new Error('the call took the failure path');
-  return result.value;
-}
 
 export type WireRow = {
   name: string;
@@ -67,9 +43,8 @@ export async function checkRow(server: DevServer, row: WireRow): Promise<void> {
     }
   }
   expect(result).not.toBe('failed');
-  const value = (result as { value: unknown }).value;
-  if (typeof row.reply === 'function') (row.reply as (v: unknown) => void)(value);
-  else expect(value).toEqual(row.reply);
+  if (typeof row.reply === 'function') (row.reply as (v: unknown) => void)(result);
+  else expect(result).toEqual(row.reply);
 }
 
 /**
@@ -81,7 +56,7 @@ export function testWireTable(
   rows: readonly WireRow[],
   operations: Record<string, unknown>,
   current: () => { server: DevServer; alertTexts: () => string[] },
-  failureAlertOf: (name: string) => string = () => SESSION_EXPIRED,
+  failureAlertOf: (name: string) => string = () => FAILURE_ALERT,
 ): void {
   test(`the table covers every ${area} operation`, () => {
     expect(rows.map((r) => r.name).sort()).toEqual(Object.keys(operations).sort());
