@@ -65,3 +65,78 @@ export async function openApp(): Promise<BrowserSession> {
     },
   };
 }
+
+// ---- what every browser test does on the page ----
+
+export const byId = (page: Page, id: string | RegExp) => page.getByTestId(id);
+
+/** The whole text of the first element with this test id, blanks kept. */
+export async function textOf(page: Page, id: string): Promise<string> {
+  const node = byId(page, id).first();
+  await node.waitFor();
+  return (await node.textContent()) ?? '';
+}
+
+/** Reads until the value is the expected one (the page renders as replies come). */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: T,
+  ms = 20_000,
+): Promise<void> {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+export const overlayGone = (page: Page) =>
+  byId(page, 'loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+
+/** Fills the sign-in form on show and submits it. */
+export async function submitSignIn(page: Page, user: string, password: string) {
+  await byId(page, 'loginscreen').waitFor();
+  await byId(page, 'login-username').fill(user);
+  await byId(page, 'login-password').fill(password);
+  await byId(page, 'login-submit').click();
+}
+
+/** From the home screen: the user icon, the form, and back home greeted by name. */
+export async function signIn(page: Page, user: string, password: string) {
+  await byId(page, 'landing-user').click();
+  await submitSignIn(page, user, password);
+  await byId(page, 'landing').waitFor();
+  await byId(page, 'landing-welcome').filter({ hasText: /^Hi! / }).waitFor({ timeout: 15_000 });
+}
+
+/** From the home screen: the user icon, "Ok", and the visitor's welcome. */
+export async function signOut(page: Page) {
+  await byId(page, 'landing-user').click();
+  await byId(page, 'dialog').getByText('Ok', { exact: true }).click();
+  await byId(page, 'landing-welcome').filter({ hasNotText: 'Hi! ' }).waitFor();
+}
+
+/** The side menu from the home screen's menu icon, then one of its rows. */
+export async function openSideMenuRow(page: Page, row: string) {
+  await byId(page, 'landing-menu').click();
+  await byId(page, row).waitFor();
+  // the drawer slides in: click once it has settled
+  await page.waitForTimeout(600);
+  await byId(page, row).click();
+}
+
+/** Types into a suggestion field and picks the offered entry. */
+export async function pick(page: Page, field: string, typed: string, entry: string) {
+  await byId(page, field).pressSequentially(typed, { delay: 30 });
+  await byId(page, `${field}-option`).filter({ hasText: entry }).click();
+  expect(await byId(page, field).inputValue()).toBe(entry);
+}
+
+/** The browser's date input of a date field, then Confirm. */
+export async function setDate(page: Page, field: string, isoDay: string) {
+  await byId(page, field).click();
+  await byId(page, `${field}-input`).fill(isoDay);
+  await byId(page, `${field}-confirm`).click();
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { PUSH_DEVICE } from '../app/frame/push/pushTestKit';
-import { openApp, type BrowserSession } from './browser';
+import { PUSH_DEVICE } from '../app/testing/seededUsers';
+import { byId, openApp, signIn, signOut, textOf, type BrowserSession } from './browser';
 
 jest.setTimeout(120_000);
 
@@ -13,24 +13,6 @@ beforeAll(async () => {
   await session.page.reload();
 });
 afterAll(() => session?.stop());
-
-const byId = (page: Page, id: string | RegExp) => page.getByTestId(id);
-
-async function signIn(page: Page, user: string, password: string) {
-  await byId(page, 'landing-user').click();
-  await byId(page, 'loginscreen').waitFor();
-  await byId(page, 'login-username').fill(user);
-  await byId(page, 'login-password').fill(password);
-  await byId(page, 'login-submit').click();
-  await byId(page, 'landing').waitFor();
-  await page.getByText('Hi! ', { exact: false }).waitFor({ timeout: 15_000 });
-}
-
-async function signOut(page: Page) {
-  await byId(page, 'landing-user').click();
-  await byId(page, 'dialog').getByText('Ok', { exact: true }).click();
-  await byId(page, 'landing-welcome').filter({ hasNotText: 'Hi! ' }).waitFor();
-}
 
 /** The bell, then the card with this title. */
 async function openMessage(page: Page, title: string) {
@@ -64,9 +46,8 @@ test('the bell, a message and its gate: the decision while signed in, the sign-i
   await expect(byId(page, 'detail-body').textContent()).resolves.toContain(
     'Rate Request SRR26005 from AGSIN has been approved',
   );
-  const gate = byId(page, 'gate-button');
-  await expect(gate.textContent()).resolves.toBe('SRR GATE ');
-  await gate.click();
+  expect(await textOf(page, 'gate-button')).toBe('SRR GATE ');
+  await byId(page, 'gate-button').click();
   await byId(page, 'placeholder-Srrdetails').waitFor();
 
   const requests = await session.server.requests();

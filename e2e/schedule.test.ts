@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type BrowserSession } from './browser';
+import {
+  byId,
+  openApp,
+  overlayGone,
+  pick,
+  setDate,
+  submitSignIn,
+  textOf,
+  type BrowserSession,
+} from './browser';
 import { dayFromToday } from './days';
 
 jest.setTimeout(120_000);
@@ -12,31 +21,12 @@ beforeAll(async () => {
 });
 afterAll(() => session?.stop());
 
-const byId = (page: Page, id: string) => page.getByTestId(id);
-
 /** The schedule search from its tile on the home screen. */
 async function openSchedule(page: Page) {
   await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
   await byId(page, 'tile-Schedule').click();
   await byId(page, 'schedule-screen').waitFor();
 }
-
-/** Types into a suggestion field and picks the offered entry. */
-async function pick(page: Page, field: string, typed: string, entry: string) {
-  await byId(page, field).pressSequentially(typed, { delay: 30 });
-  await byId(page, `${field}-option`).filter({ hasText: entry }).click();
-  expect(await byId(page, field).inputValue()).toBe(entry);
-}
-
-/** The browser's date input of a date field, then Confirm. */
-async function setDate(page: Page, field: string, isoDay: string) {
-  await byId(page, field).click();
-  await byId(page, `${field}-input`).fill(isoDay);
-  await byId(page, `${field}-confirm`).click();
-}
-
-const overlayGone = (page: Page) =>
-  byId(page, 'loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
 
 test('from the home screen to a sailing, shared, and on to booking through sign-in', async () => {
   const { page, server } = session;
@@ -46,13 +36,13 @@ test('from the home screen to a sailing, shared, and on to booking through sign-
   await pick(page, 'schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
   // the seeded sailings leave 10 and 17 days from today: a window from tomorrow holds both
   await setDate(page, 'schedule-location-from', dayFromToday(1).iso);
-  expect(await byId(page, 'schedule-location-from').textContent()).toBe(dayFromToday(1).shown);
+  expect(await textOf(page, 'schedule-location-from')).toBe(dayFromToday(1).shown);
   await byId(page, 'schedule-location-search').click();
 
   await byId(page, 'schedulereport-screen').waitFor();
   await overlayGone(page);
   expect(await page.getByTestId(/^route-card-\d$/).count()).toBe(2);
-  await expectText(page, 'route-card-0-legs', 'Transshipment (1)');
+  expect(await textOf(page, 'route-card-0-legs')).toBe('Transshipment (1)');
 
   // the list's share goes to the browser's share sheet or, lacking one, the clipboard
   await byId(page, 'header-filter').click();
@@ -91,10 +81,7 @@ test('from the home screen to a sailing, shared, and on to booking through sign-
   await byId(page, 'route-card-0-booknow').click();
 
   // a visitor is sent to sign in first; the road to booking asks no route validation
-  await byId(page, 'loginscreen').waitFor();
-  await byId(page, 'login-username').fill('agent1');
-  await byId(page, 'login-password').fill('agent123');
-  await byId(page, 'login-submit').click();
+  await submitSignIn(page, 'agent1', 'agent123');
   // the booking screen itself comes later: its stand-in page names the route
   await byId(page, 'booking').or(byId(page, 'placeholder-Booking')).waitFor({ timeout: 15_000 });
   const asked = (await server.requests())
@@ -107,7 +94,3 @@ test('from the home screen to a sailing, shared, and on to booking through sign-
   );
   expect(stored).toEqual(['', '', '40HC', 'login']);
 });
-
-async function expectText(page: Page, id: string, text: string) {
-  expect((await byId(page, id).textContent())?.trim()).toBe(text);
-}

@@ -1,0 +1,56 @@
+// Runs the browser tests: builds the web app into dist/ first when the build is missing or
+// older than the app's sources, then jest on the browser project. Closes with the line
+// "N passed, N failed", as the whole run does.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, DIST, ROOT } from './webBuild.mjs';
+
+const SOURCES = [
+  'app',
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+/** The newest change time of a file or of any file below a folder. */
+function newest(file) {
+  const stat = statSync(file);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let latest = 0;
+  for (const name of readdirSync(file)) latest = Math.max(latest, newest(path.join(file, name)));
+  return latest;
+}
+
+function buildIsCurrent() {
+  const index = path.join(DIST, 'index.html');
+  if (!existsSync(index)) return false;
+  const built = statSync(index).mtimeMs;
+  return SOURCES.map((s) => path.join(ROOT, s))
+    .filter(existsSync)
+    .every((source) => newest(source) <= built);
+}
+
+if (!buildIsCurrent()) buildWeb();
+const out = path.join(ROOT, '.test-results');
+mkdirSync(out, { recursive: true });
+const report = path.join(out, 'browser.json');
+const jest = spawnSync(
+  path.join(ROOT, 'node_modules/.bin/jest'),
+  ['--selectProjects', 'browser', '--json', '--outputFile', report, ...process.argv.slice(2)],
+  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+);
+let passed = 0;
+let failed = 0;
+try {
+  const result = JSON.parse(readFileSync(report, 'utf8'));
+  passed = result.numPassedTests;
+  failed = result.numFailedTests + result.numRuntimeErrorTestSuites;
+} catch {
+  failed = 1;
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(jest.status ?? 1);
