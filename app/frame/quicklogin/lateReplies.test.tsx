@@ -4,9 +4,8 @@ import { installDeviceInfo } from '../../platform/deviceInfo';
 import { createMemoryBackend } from '../../platform/keyValueStore';
 import { installSecureBackend } from '../../platform/secureStorage';
 import { startDevServer, type DevServer } from '../../testing/devServer';
-import { installTestPlatform } from '../../testing/doubles';
 import { holdReplies } from '../../testing/heldReplies';
-import { openRoute, pause, renderFrame, shownRoute, until } from '../testing/frameApp';
+import { go, openScreen, pause, routeShown, shownRoute, until } from '../../testing/screen';
 import { installScanner } from './scanner';
 import ScannerStandIn from './ScannerStandIn';
 
@@ -31,12 +30,15 @@ afterEach(() => {
 });
 
 async function start(phone: string, secure: Record<string, string>) {
-  const doubles = installTestPlatform({ store: { lang: 'lang_en', status: 'logout' } });
   const secureStore = createMemoryBackend(secure);
   installSecureBackend(secureStore);
   installDeviceInfo({ uniqueId: phone });
   installScanner(ScannerStandIn);
-  await renderFrame('Privilegelogin', { landingpage: 'L' });
+  const doubles = await openScreen(
+    'Privilegelogin',
+    { landingpage: 'L' },
+    { store: { lang: 'lang_en', status: 'logout' } },
+  );
   await pause(30);
   return { ...doubles, secureStore };
 }
@@ -51,7 +53,7 @@ describe('an answer that comes after the user left', () => {
     fireEvent.changeText(screen.getByTestId('enrol-password'), 'erp123');
     fireEvent.press(screen.getByTestId('enrol-login'));
     await until(() => held.held() === 1, 'the enrolment sent');
-    await openRoute('Settings');
+    await go('Settings');
     act(() => held.release());
     await until(() => secureStore.data.get('tokenid1') === 'QLT-0002', 'the token kept');
     await pause(50);
@@ -60,16 +62,13 @@ describe('an answer that comes after the user left', () => {
 
   test('an accepted sign-out clears the token, and the home screen does not open', async () => {
     const platform = await start(ENROLLED_PHONE, { tokenid1: 'QLT-0001' });
-    await until(() => shownRoute() === 'QRscan', 'the scanner');
+    await routeShown('QRscan');
     await until(() => screen.queryByTestId('scan-text') !== null, 'the scanner ready');
     const held = holdReplies((url) => url.includes(`${AUTH}logout`));
     fireEvent.press(screen.getByTestId('header-filter'));
-    act(() => {
-      const [question] = platform.dialogs.current();
-      platform.dialogs.press(question?.buttons.findIndex((b) => b.text === 'Ok') ?? -1);
-    });
+    platform.answer('Ok');
     await until(() => held.held() === 1, 'the sign-out sent');
-    await openRoute('Settings');
+    await go('Settings');
     act(() => held.release());
     await until(() => !platform.secureStore.data.has('tokenid1'), 'the token cleared');
     await pause(50);
