@@ -5,6 +5,7 @@ import { debugLog } from './debugLog';
 import { familyBase } from './families';
 import type { AnyOperation, RequestParts } from './operation';
 import { resolveBaseUrl, settings } from './settings';
+import { httpFetch } from './transport';
 
 export const SESSION_EXPIRED = 'session expired !  try again ';
 
@@ -13,6 +14,36 @@ export class HttpStatusError extends Error {}
 
 /** Thrown by a reply reader to end a call quietly: no callback, no alert, a debug line. */
 export class QuietEnd extends Error {}
+
+/** No whole reply within the time limit: the call takes the failure path. */
+export class TimeLimitError extends Error {}
+
+/**
+ * A text whose lone surrogate halves (which no encoding can carry) are replaced with U+FFFD,
+ * as a well-formed string would be; everything else is unchanged.
+ */
+export function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text.slice(i, i + 2);
+        i++;
+        continue;
+      }
+      out += '\uFFFD';
+    } else if (c >= 0xdc00 && c <= 0xdfff) {
+      out += '\uFFFD';
+    } else {
+      out += text.charAt(i);
+    }
+  }
+  return out;
+}
+
+const encode = (text: string) => encodeURIComponent(wellFormed(text));
 
 export type HttpRequest = {
   method: 'GET' | 'POST';
@@ -25,7 +56,7 @@ function encodeQuery(query: Record<string, unknown> | undefined): string {
   if (!query) return '';
   const pairs = Object.entries(query)
     .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : String(v))}`);
+    .map(([k, v]) => `${encode(k)}=${encode(v === null ? '' : String(v))}`);
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
 
@@ -49,7 +80,7 @@ export function buildHttpRequest(
       headers,
     };
   }
-  const url = `${root}${family.path}${family.fixedPath ? '' : encodeURIComponent(name)}`;
+  const url = `${root}${family.path}${family.fixedPath ? '' : encode(name)}`;
   if (parts.kind === 'empty') return { method: 'POST', url, headers };
   const body = parts.kind === 'text' ? parts.body : JSON.stringify(parts.body);
   return { method: 'POST', url, headers, body };
@@ -66,6 +97,36 @@ function maskReply(part: unknown, secret: readonly string[] | undefined): unknow
   const masked: Record<string, unknown> = { ...(part as Record<string, unknown>) };
   for (const member of secret) if (member in masked) masked[member] = '***';
   return masked;
+}
+
+/**
+ * Sends one request and reads its whole body within `limitMs`. Redirects are refused: every
+ * request carries a credential (a service header, a password, a login name or a device
+ * token), which must not follow a reply to another host.
+ */
+async function exchange(request: HttpRequest, limitMs: number) {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limitMs);
+  try {
+    const response = await httpFetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal: controller.signal,
+      redirect: 'error',
+    });
+    const body = await response.text();
+    return { response, body };
+  } catch (error) {
+    if (timedOut) throw new TimeLimitError(`no reply within ${limitMs} ms`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 let lastCallId = 0;
@@ -96,18 +157,13 @@ export async function runOperation(
     // nothing to send: no callback will come, so end quietly like any other silent end
     if (parts === null) throw new QuietEnd('not sent');
     const request = buildHttpRequest(operationName, operation, parts);
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    const text = await response.text();
+    const { response, body } = await exchange(request, settings().requestTimeoutMs);
     let reply: unknown;
     if (operation.reply === 'text') {
       if (!response.ok) throw new HttpStatusError(`HTTP ${response.status}`);
-      reply = text;
+      reply = body;
     } else {
-      reply = JSON.parse(text);
+      reply = JSON.parse(body);
     }
     const part = operation.handOn(reply, inputs);
     debugLog.debug(operationName, '->', maskReply(part, operation.secretReplyMembers));

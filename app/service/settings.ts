@@ -15,7 +15,12 @@ export type ServiceSettings = {
   intranetBaseUrl: string;
   /** The e-commerce site's address, whose customer login page the app's web view shows. */
   ecomLoginBaseUrl: string;
+  /** How long a call waits for its whole reply before it takes the failure path. */
+  requestTimeoutMs: number;
 };
+
+/** A minute: no screen stays blocked behind a reply that never comes. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
 
 const LOCAL_BACK_END = 'http://127.0.0.1:8085';
 
@@ -37,8 +42,14 @@ function fromConfig(): ServiceSettings {
     pushSenderId: text('pushSenderId'),
     intranetBaseUrl: text('intranetBaseUrl'),
     ecomLoginBaseUrl: text('ecomLoginBaseUrl'),
+    requestTimeoutMs: positive(extra.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }
+
+const positive = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : undefined;
+};
 
 let current: ServiceSettings = fromConfig();
 
