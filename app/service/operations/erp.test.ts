@@ -631,4 +631,25 @@ describe('quick login', () => {
     expect(log).not.toContain('erp123');
     expect(log).not.toContain('shop123');
   });
+
+  test('the scanned code and the push token never reach the debug log either', async () => {
+    const enrolled = (await valueOf((cb) =>
+      client.login_enroll(cb, 'erp.lena', 'erp123', ENROLLED_DEVICE),
+    )) as { tokenid: string };
+    await valueOf((cb) =>
+      client.quicklogin(cb, 'KTN-ERP-QR-1001', enrolled.tokenid, ENROLLED_DEVICE),
+    );
+    await valueOf((cb) =>
+      client.register_MobileNotification(cb, 'install', 'PUSHTOKEN-SECRET-9', DEVICE, '2026-12-26'),
+    );
+    const log = debugLog
+      .entries()
+      .map((e) => e.text)
+      .join('\n');
+    expect(log).toContain('quicklogin');
+    expect(log).toContain('register_MobileNotification');
+    for (const secret of ['KTN-ERP-QR-1001', enrolled.tokenid, 'PUSHTOKEN-SECRET-9']) {
+      expect(log).not.toContain(secret);
+    }
+  });
 });

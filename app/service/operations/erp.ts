@@ -252,6 +252,8 @@ export const erpOperations = {
     family: 'dovik',
     backendName: 'MobileNotificationRegister',
     reply: 'text',
+    // the push token lets anyone send this phone messages
+    secretInputs: [1],
     // "install" and "logout_office" carry no login: both fields still go, as empty texts.
     build: (
       _ctx,
@@ -400,7 +402,8 @@ export const erpOperations = {
     family: 'quickLogin',
     backendName: 'login',
     reply: 'json',
-    secretInputs: [1],
+    // the scanned code signs a web session in: as secret as the token
+    secretInputs: [0, 1],
     build: (_ctx, qrcode: string, tokenid: string, udid: string) => {
       const body: QuickLoginScan = { qrcode, tokenid, udid, mode: 'scan' };
       return json(body);
