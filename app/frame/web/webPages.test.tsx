@@ -52,13 +52,12 @@ test.each(pages)(
   },
 );
 
-test.each<RouteName>(['Privilege', 'Loginweb'])(
-  '%s with no address set shows no page and no overlay',
-  async (route) => {
-    installSettings({ intranetBaseUrl: '', ecomLoginBaseUrl: '' });
-    await openScreen(route, { landingpage: 'L' }, { store: { lang: 'lang_en' } });
-    expect(screen.queryByTestId('web-page')).toBeNull();
-    expect(screen.getByTestId('web-page-unset')).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  },
-);
+test.each<[RouteName, string]>([
+  ['Privilege', 'http://127.0.0.1:8085/standin/intranet/'],
+  ['Loginweb', 'http://127.0.0.1:8085/ecomonline/Welcome.do?type=mobileapp'],
+])("%s with no address set opens the local back end's stand-in page", async (route, url) => {
+  installSettings({ intranetBaseUrl: '', ecomLoginBaseUrl: '', ecomBaseUrl: '' });
+  await openScreen(route, { landingpage: 'L' }, { store: { lang: 'lang_en' } });
+  expect(screen.queryByTestId('web-page-unset')).toBeNull();
+  expect(screen.getByTestId('web-page').props.source).toEqual({ uri: url });
+});

@@ -3,10 +3,11 @@ import { isAllowedNavigation, webPageAddress, type WebPageKind } from './webAddr
 
 afterEach(() => installSettings());
 
-const withPages = (intranetBaseUrl: string, ecomLoginBaseUrl: string) => ({
+const withPages = (intranetBaseUrl: string, ecomLoginBaseUrl: string, ecomBaseUrl = '') => ({
   ...settings(),
   intranetBaseUrl,
   ecomLoginBaseUrl,
+  ecomBaseUrl,
 });
 
 test.each<[WebPageKind, string, string | null]>([
@@ -22,13 +23,30 @@ test.each<[WebPageKind, string, string | null]>([
     'http://127.0.0.1:9000',
     'http://127.0.0.1:9000/ecomonline/Welcome.do?type=mobileapp',
   ],
-  ['intranet', '', null],
+  // not set: the local back end's stand-ins (this test has no page origin)
+  ['intranet', '', 'http://127.0.0.1:8085/standin/intranet/'],
+  ['ecomLogin', '', 'http://127.0.0.1:8085/ecomonline/Welcome.do?type=mobileapp'],
   ['intranet', 'http://intranet.example.com', null],
   ['ecomLogin', 'javascript:alert(1)', null],
   ['ecomLogin', 'not an address', null],
 ])('%s with the setting %j opens %j', (kind, setting, url) => {
   const address = webPageAddress(kind, withPages(setting, setting));
   expect(address?.url ?? null).toBe(url);
+});
+
+test.each<[string, string, string, string]>([
+  [
+    'its own setting',
+    'https://login.example.com',
+    'https://shop.example.com',
+    'https://login.example.com',
+  ],
+  ['the e-commerce site', '', 'https://shop.example.com', 'https://shop.example.com'],
+  ['the e-commerce site, not HTTPS', '', 'http://shop.example.com', ''],
+])('the customer login page is on the host of %s', (_name, login, ecom, origin) => {
+  const address = webPageAddress('ecomLogin', withPages('', login, ecom));
+  expect(address?.origin ?? '').toBe(origin);
+  if (address) expect(address.url).toBe(`${origin}/ecomonline/Welcome.do?type=mobileapp`);
 });
 
 test.each([

@@ -6,28 +6,33 @@ export type WebPageKind = 'intranet' | 'ecomLogin';
 /** The page to open, and the one origin its web view may move within. */
 export type WebAddress = { url: string; origin: string };
 
-const pages: Record<WebPageKind, { setting: keyof ServiceSettings; path: string }> = {
-  intranet: { setting: 'intranetBaseUrl', path: '/' },
-  ecomLogin: { setting: 'ecomLoginBaseUrl', path: '/ecomonline/Welcome.do?type=mobileapp' },
-};
+/** Where the local back end serves its stand-in for the intranet's start page. */
+export const INTRANET_STAND_IN_PATH = '/standin/intranet/';
+const ECOM_LOGIN_PATH = '/ecomonline/Welcome.do?type=mobileapp';
 
 /**
- * The page of a kind on the host of its setting; `null` when the setting is empty or not an
- * HTTPS address (plain HTTP only on loopback, as for every address of the app).
+ * The page of a kind: the intranet's root page on the host of its setting; the customer login
+ * page on the host of its own setting, else on the e-commerce site's host. With neither set,
+ * the local back end's stand-ins (the page's own origin on the web), as for every empty base
+ * address. `null` when the address is not HTTPS (plain HTTP only on loopback).
  */
 export function webPageAddress(
   kind: WebPageKind,
   current: ServiceSettings = settings(),
 ): WebAddress | null {
-  const page = pages[kind];
-  const configured = current[page.setting].trim();
-  if (!configured) return null;
-  try {
-    const origin = new URL(resolveBaseUrl(configured)).origin;
-    return { url: `${origin}${page.path}`, origin };
-  } catch {
-    return null;
+  const at = (configured: string, path: string): WebAddress | null => {
+    try {
+      const origin = new URL(resolveBaseUrl(configured)).origin;
+      return { url: `${origin}${path}`, origin };
+    } catch {
+      return null;
+    }
+  };
+  if (kind === 'ecomLogin') {
+    return at(current.ecomLoginBaseUrl.trim() || current.ecomBaseUrl.trim(), ECOM_LOGIN_PATH);
   }
+  const intranet = current.intranetBaseUrl.trim();
+  return intranet ? at(intranet, '/') : at('', INTRANET_STAND_IN_PATH);
 }
 
 /** Whether the web view may open `target` in its main frame: only within the page's origin. */
