@@ -42,7 +42,8 @@ function numbersOf(text: string): number[] {
 
 const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
 
-function daysInMonth(year: number, month: number): number {
+/** Days of a month (1 to 12) of a year of the proleptic Gregorian calendar, year 0 included. */
+export function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
 }

@@ -1,3 +1,4 @@
+import { shownText } from './replyText';
 import { kv } from '../platform/keyValueStore';
 import { K, type StorageKey } from '../platform/storageKeys';
 import { isDone } from '../service/reply';
@@ -59,9 +60,9 @@ export async function isSignedIn(): Promise<boolean> {
 export const isLoginAccepted = (reply: LoginReply | null | undefined): boolean =>
   reply != null && isDone(reply.status);
 
-// A field the reply left out is stored as the empty text, never as "undefined".
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+// A field the reply left out is stored as the empty text, never as "undefined"; one that is
+// no text (a list, an object) likewise, never as "[object Object]". A number keeps its digits.
+const text = (value: unknown): string => shownText(value);
 
 /** The display name: first name, one blank, last name (an empty last name leaves the blank). */
 export const displayName = (reply: LoginReply): string =>

@@ -1,4 +1,4 @@
-import { MONTHS } from '../kit/dates';
+import { daysInMonth, MONTHS } from '../kit/dates';
 
 // Date texts of the tracking replies. Vessel positions come as "MMM-DD-YYYY mm:ss" and are
 // shown as "DD-MMM-YYYY mm:ss"; container movements come as "DD-MMM-YYYY mm:ss". A text that
@@ -12,16 +12,12 @@ function monthOf(abbreviation: string): number {
   return MONTHS.findIndex((m) => m.toLowerCase() === wanted) + 1;
 }
 
-function daysIn(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
-}
-
 export type TrackingDate = { day: string; month: string; year: string };
 
 function validDate(day: string, monthText: string, year: string): TrackingDate | null {
   const month = monthOf(monthText);
   const d = Number(day);
-  if (month === 0 || d < 1 || d > daysIn(Number(year), month)) return null;
+  if (month === 0 || d < 1 || d > daysInMonth(Number(year), month)) return null;
   return { day: pad2(day), month: MONTHS[month - 1] as string, year };
 }
 

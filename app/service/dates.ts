@@ -12,13 +12,27 @@ export function isoDay(date: Date): string {
  * count), clamped to the last day of a shorter target month; counted in one step.
  */
 export function shiftMonths(date: Date, months: number): Date {
-  const target = new Date(date.getFullYear(), date.getMonth() - months, 1);
-  const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
-  return new Date(target.getFullYear(), target.getMonth(), Math.min(date.getDate(), lastDay));
+  const target = calendarDate(date.getFullYear(), date.getMonth() + 1 - months, 1);
+  const lastDay = calendarDate(target.getFullYear(), target.getMonth() + 2, 0).getDate();
+  return calendarDate(
+    target.getFullYear(),
+    target.getMonth() + 1,
+    Math.min(date.getDate(), lastDay),
+  );
+}
+
+/**
+ * The local date of a year, month (1 to 12) and day. Unlike `new Date(y, m, d)`, the years
+ * 0 to 99 stay themselves instead of becoming 1900 to 1999.
+ */
+export function calendarDate(year: number, month: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date;
 }
 
 export function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  return calendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate() + days);
 }
 
 export type DateWindow = { from: string; to: string };

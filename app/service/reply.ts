@@ -11,11 +11,15 @@ export function asObject(reply: unknown): Row {
   return reply;
 }
 
+/** A member of the reply itself, never one it inherits ("constructor", "toString"). */
+const own = (obj: Row, name: string): unknown =>
+  Object.prototype.hasOwnProperty.call(obj, name) ? obj[name] : undefined;
+
 /** A member the operation needs; missing is a failure. */
 export function member(reply: unknown, name: string): unknown {
-  const obj = asObject(reply);
-  if (!(name in obj) || obj[name] === undefined) throw new ReplyShapeError(`reply lacks ${name}`);
-  return obj[name];
+  const value = own(asObject(reply), name);
+  if (value === undefined) throw new ReplyShapeError(`reply lacks ${name}`);
+  return value;
 }
 
 /** `rs` of a generic query reply; missing is a failure. */
@@ -25,15 +29,18 @@ export function rs(reply: unknown): Row {
   return value;
 }
 
-/** A result set of `rs`; one absent from a present `rs` is handed on as no value. */
+/**
+ * A result set of `rs`; one absent from a present `rs` is handed on as no value, and so is
+ * one that is no list (the callers read it as a list).
+ */
 export function resultSet<T = Row>(reply: unknown, name: string): T[] | undefined {
-  const value = rs(reply)[name];
-  return value === undefined || value === null ? undefined : (value as T[]);
+  const value = own(rs(reply), name);
+  return Array.isArray(value) ? (value as T[]) : undefined;
 }
 
 /** A result set the operation reads the length of, or appends to: missing is a failure. */
 export function requiredList<T = Row>(reply: unknown, name: string): T[] {
-  const value = rs(reply)[name];
+  const value = own(rs(reply), name);
   if (!Array.isArray(value)) throw new ReplyShapeError(`rs lacks the list ${name}`);
   return value as T[];
 }

@@ -1,6 +1,7 @@
 import type { SrrdetailsParams } from '../../navigation';
 import type { NotificationMessage } from '../../service/types/erp';
 import type { SrrSummaryRow } from '../../service/types/generic';
+import { shownText } from '../../kit/replyText';
 import { WAIVER_WORDS, waiverWordOf, type WaiverWord } from '../push/routing';
 
 // The gate button of a stored message: which decision screen it leads to, and what it is
@@ -37,7 +38,7 @@ export function referencePairOf(data: unknown): ReferencePair | undefined {
 /** The reference number of a pair, blanks trimmed; "" without a pair. */
 export function referenceOf(pair: ReferencePair | undefined): string {
   const first = pair?.[0];
-  return first === undefined || first === null ? '' : String(first).trim();
+  return shownText(first).trim();
 }
 
 /**
@@ -68,7 +69,7 @@ export function srrGateParams(
     srrno: referenceOf(pair),
     custname: typeof row.custname === 'string' ? row.custname : '',
     agencycode: typeof row.agencycode === 'string' ? row.agencycode : '',
-    status: typeof status === 'string' ? status : status == null ? '' : String(status),
+    status: shownText(status),
     loginname,
     actionby: usertype,
   };

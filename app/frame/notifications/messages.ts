@@ -1,3 +1,4 @@
+import { daysInMonth } from '../../kit/dates';
 import { recordsOf } from '../../kit/replyText';
 import { addDays } from '../../service/dates';
 import type { NotificationMessage } from '../../service/types/erp';
@@ -28,7 +29,8 @@ function dayOf(text: unknown): { year: number; month: number; day: number } | nu
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  // a day the month lacks (31 April, 29 February of a common year) is no date
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   return { year, month, day };
 }
 

@@ -5,6 +5,7 @@ import { showToast } from '../../platform/toast';
 import { member } from '../../service/reply';
 import type { LoginReply } from '../../service/types';
 import { openNotice } from '../../kit/openNotice';
+import { shownText } from '../../kit/replyText';
 import type { ScreenCalls } from '../../kit/screenCalls';
 import { registerLogin } from '../push/registration';
 import { isLoginAccepted, writeSession } from '../../kit/session';
@@ -133,7 +134,7 @@ export function acceptAnswer(
     return;
   }
   void writeSession(answer, loginname);
-  void registerLogin(loginname, answer.firstname === undefined ? '' : String(answer.firstname));
+  void registerLogin(loginname, shownText(answer.firstname));
   handOn(calls, road, loginname, answer);
   showToast(SIGN_IN_TEXTS.accepted);
 }

@@ -1,5 +1,6 @@
 import type { ScheduleRoute } from '../../service/types/public';
 import { readLenientDate, showDate } from '../../kit/dates';
+import { calendarDate } from '../../service/dates';
 import { field } from '../../kit/shareText';
 
 // The older port-to-port search, apart from its drawing: its checks and what its result
@@ -22,7 +23,7 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 export function dayWithWeekday(text: unknown): string {
   const d = readLenientDate(text);
   if (!d) return ` ${field(text)}`;
-  const weekday = WEEKDAYS[new Date(d.year, d.month - 1, d.day).getDay()];
+  const weekday = WEEKDAYS[calendarDate(d.year, d.month, d.day).getDay()];
   return ` ${showDate(text)}(${weekday})`;
 }
 
