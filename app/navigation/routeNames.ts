@@ -217,6 +217,20 @@ export type CargodetailsParams = {
 /** What the older full-screen pickers hand on to `Schedule` as they were given it. */
 export type PickerParams = { type: string; tab: string; tabno: string };
 
+/** What a card of `DefaultRouting` hands to `Raterequest`, which reads none of it. */
+export type RoutingPickParams = {
+  origin: string;
+  delivery: string;
+  service: string;
+  polterminal: string;
+  podterminal: string;
+  mode: string;
+  cost: string;
+  transittime: string;
+  pol: string;
+  pod: string;
+};
+
 /** The parameters each route is known to take, beyond the shared openers'. */
 type SpecificParams = {
   Info: InfoParams;
@@ -224,6 +238,8 @@ type SpecificParams = {
   Dialogue: DialogueParams;
   Loginscreen: LoginParams;
   Booking: BookNowParams & { loginname: string; code: string };
+  Raterequest: { loginname: string; code: string } & RoutingPickParams;
+  DefaultRouting: { routinglist: readonly ParamRecord[] };
   Srrdetails: SrrdetailsParams;
   Waiverdetails: WaiverdetailsParams;
   Stock: StockParams;

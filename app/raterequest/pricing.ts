@@ -2,6 +2,7 @@
 // ocean-freight part of an ALL-IN amount), the CAF share, Apply and Edit, the all-in check
 // boxes, Vatos, local amounts with a rate of exchange, and manual lines. The counter offer
 // uses the same editor with `counterOptions`; the rate request with `editorOptions`.
+import { amountValue, currencyFormat } from '../kit/amounts';
 import type { SurchargeRow } from '../service/types/erp';
 
 export type AmountMode = 'ofr' | 'allin';
@@ -131,16 +132,18 @@ export const textOf = (value: unknown): string =>
       ? String(value)
       : '';
 
-/** A number read from a text or a number; `null` when it is none (or not finite). */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A number read from a number or a decimal text; `null` when it is none (or not finite). */
 export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return DECIMAL.test(text) ? Number(text) : null;
 }
 
 /** For arithmetic: what is no number counts as 0, so no NaN reaches a line or the NetOfr. */
-const amount = (value: unknown): number => numberOf(value) ?? 0;
+const amount = amountValue;
 
 /** Whether a typed amount is a number (an empty text is not). */
 export const isAmount = (value: unknown): boolean => numberOf(value) !== null;
@@ -154,16 +157,8 @@ export function round2(value: number): number {
 /** Two decimals as text: 250 gives "250.00". */
 export const fixed2 = (value: number): string => round2(value).toFixed(2);
 
-/**
- * The display text of an amount: two decimals and a comma before each group of three
- * integer digits, a minus kept: -1234.5 gives "-1,234.50"; what is no number gives "0.00".
- */
-export function currencyFormat(value: unknown): string {
-  const n = numberOf(value) ?? 0;
-  const [whole = '0', cents = '00'] = Math.abs(round2(n)).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${n < 0 && round2(n) !== 0 ? '-' : ''}${grouped}.${cents}`;
-}
+/** The display text of an amount: -1234.5 gives "-1,234.50"; what is no number "0.00". */
+export { currencyFormat };
 
 /** "Y" when the trimmed origin or delivery code is a US port (starts with "US"), else "N". */
 export const usPortFlag = (origin: string, delivery: string): 'Y' | 'N' =>

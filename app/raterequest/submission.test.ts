@@ -21,6 +21,7 @@ import {
   resubmitRefusal,
   srrNumberOf,
   submitRefusal,
+  surchargeRefusal,
   zeroNetOfr,
 } from './submission';
 
@@ -133,6 +134,52 @@ describe('the tests of SUBMIT, in order', () => {
   test('the repeated tests before sending catch a routing a late answer emptied', () => {
     expect(resubmitRefusal(ready())).toBeNull();
     expect(resubmitRefusal({ ...ready(), routeService: '' })).toBe('Select Routing');
+  });
+});
+
+describe('the checks of the Surcharges header, in order', () => {
+  /** Composed and routed, an ALLIN amount typed and applied, before any lookup. */
+  const routed = (): RateRequestForm => {
+    const form = ready();
+    return {
+      ...form,
+      pricing: applyAllin(typeAmount({ ...form.pricing, surchargelist1: [] }, '1000')).state,
+    };
+  };
+  test.each<[string, RateRequestForm, string]>([
+    ['no customer', { ...routed(), customercode: '' }, 'Enter  Agr.Party'],
+    ['no origin', { ...routed(), origin: '' }, 'Enter Origin'],
+    ['no delivery', { ...routed(), delivery: '' }, 'Enter Delivery'],
+    ['no from date', { ...routed(), fromdate: null }, 'Enter FromDate'],
+    ['no to date', { ...routed(), todate: null }, 'Enter ToDate'],
+    ['no commodity', { ...routed(), commodity: '' }, 'Enter Commodity'],
+    ['no equipment type', { ...routed(), eqptype: '' }, 'Enter EqpType'],
+    ['no quantity', { ...routed(), qty: '' }, 'Enter Qty'],
+    ['no gross weight', { ...routed(), grossweight: '' }, 'Enter Gross Weight'],
+    ['no routing', { ...routed(), routeService: '' }, 'Select Routing'],
+    ['no amount', withPricing(routed(), { ofr: '' }), 'Enter OFR / ALLIN'],
+    [
+      'an ALLIN amount typed and not applied',
+      withPricing(routed(), { allin_cal_amount: 0, applybtn_view: true }),
+      'Enter OFR / ALLIN',
+    ],
+    [
+      'an amount unlocked by Edit',
+      { ...routed(), pricing: editAllin(routed().pricing) },
+      'Enter OFR / ALLIN',
+    ],
+  ])('%s: %p', (_name, form, toast) => {
+    expect(surchargeRefusal(form)).toBe(toast);
+  });
+
+  test.each<[string, RateRequestForm]>([
+    ['an applied ALLIN amount', routed()],
+    [
+      'an OFR amount, never applied',
+      withPricing(routed(), { amounttype: 'ofr', allin_cal_amount: 0 }),
+    ],
+  ])('%s passes', (_name, form) => {
+    expect(surchargeRefusal(form)).toBeNull();
   });
 });
 

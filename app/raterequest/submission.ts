@@ -4,7 +4,8 @@ import { isoDay } from '../service/dates';
 import type { RateRequestInput, SurchargeRow } from '../service/types/erp';
 import { DG_NONE } from './dg';
 import type { FreeDaysType, RateRequestForm } from './form';
-import { CAF, fixed2, isAmount, numberOf, textOf } from './pricing';
+import { amountRefusal, CAF, fixed2, isAmount, numberOf, textOf } from './pricing';
+import { composedUpToWeight, hasRoute } from './routing';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
@@ -54,6 +55,18 @@ export function submitRefusal(form: RateRequestForm): string | null {
   }
   if (pricing.surchargeapply === 0) return 'Apply Surcharge';
   return null;
+}
+
+/**
+ * The Surcharges header's checks in order: the form composed up to the gross weight, a
+ * routing, then the amount (typed, applied in ALLIN, not unlocked by an Edit since).
+ */
+export function surchargeRefusal(form: RateRequestForm): string | null {
+  return (
+    composedUpToWeight(form) ??
+    (hasRoute(form) ? null : 'Select Routing') ??
+    amountRefusal(form.pricing)
+  );
 }
 
 /** With the overlay up: an ALLIN request whose NetOfr is 0 is not sent. */

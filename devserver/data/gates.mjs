@@ -53,6 +53,14 @@ export function gatesSeed(cal) {
     ],
     /** The DALL line, added to a table when the request switches it on. */
     dallLine: surchargeLine('DALL', 'USD', '25.00', '25.00', 'N'),
+    /**
+     * The charges an ALL-IN amount includes, by lane; "invalid" where none is priced. Other
+     * lanes include BAF and LSS, and AMS when the lane touches a US port.
+     */
+    allinCharges: [
+      { origin: 'SGSIN', delivery: 'CNSHA', eqp: '20GP', codes: ['BAF', 'THC'] },
+      { origin: 'SGSIN', delivery: 'CNSHA', eqp: '40HC', codes: 'invalid' },
+    ],
 
     /** Contribution sheets: [cost and revenue, -, charges, -, rail and road recovery]. */
     contributionSheets: {

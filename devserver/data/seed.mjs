@@ -90,6 +90,9 @@ function baseSeed(cal) {
       { portcode: 'INNSA', portname: 'NHAVA SHEVA', country: 'IN' },
       { portcode: 'KEMBA', portname: 'MOMBASA', country: 'KE' },
       { portcode: 'INTKD', portname: 'TUGHLAKABAD ICD', country: 'IN' },
+      // US ports: the all-in lookup flags a lane that starts or ends in the US
+      { portcode: 'USNYC', portname: 'NEW YORK', country: 'US' },
+      { portcode: 'USLAX', portname: 'LOS ANGELES', country: 'US' },
     ],
     vessels: [
       { vesselcode: 'KTNA', vesselname: 'KTN ALPHA' },

@@ -292,6 +292,13 @@ export function workflowSeed() {
       route('HKHKG', 'CNSHA', 'FNO', 'HKHKG', 'CNSHA', 'MTL', 'YSD', 'Direct', 'Y', 210, 3),
       route('MYPKG', 'INNSA', 'ISX', 'MYPKG', 'INNSA', 'WPT', 'JNP', 'Direct', 'Y', 520, 8),
       route('SGSIN', 'INNSA', 'ISX', 'SGSIN', 'INNSA', 'PSA', 'JNP', 'Direct', 'Y', 480, 7),
+      // three routings of which the second is the default
+      route('SGSIN', 'USLAX', 'PSW', 'SGSIN', 'HKHKG', 'PSA', 'MTL', 'T/S HKHKG', 'N', 1450, 24),
+      route('SGSIN', 'USLAX', 'TPX', 'SGSIN', 'USLAX', 'PSA', 'APM', 'Direct', 'Y', 1380, 18),
+      route('SGSIN', 'USLAX', 'CEX', 'SGSIN', 'CNSHA', 'PSA', 'YSD', 'T/S CNSHA', 'N', 1520, 27),
+      // routings of which none is the default
+      route('SGSIN', 'USNYC', 'AEX', 'SGSIN', 'USNYC', 'PSA', 'MAH', 'Direct', 'N', 1890, 32),
+      route('SGSIN', 'USNYC', 'TPX', 'SGSIN', 'USLAX', 'PSA', 'APM', 'T/S USLAX', '', 2010, 35),
     ],
     /** Weekly port rotations; each call is `day` days into the week of the rotation. */
     rotations: [

@@ -209,11 +209,16 @@ export const genericWorkflowHandlers = {
   },
 
   // The charges an ALL-IN amount includes for the lane.
-  get_mrgallincharges1(query) {
-    const values = positional(query);
-    const usPort = values[6] === 'Y';
-    const charges = ['BAF', 'CAF', 'LSS', ...(usPort ? ['AMS'] : [])];
-    return { rs: { rs0: [{ result: charges.join(',') }] } };
+  // Fields separated by "~": a verdict, the lane, the currency, then the included codes.
+  get_mrgallincharges1(query, state) {
+    const [origin, delivery, eqp, , , currency, usPort] = positional(query);
+    const lane = state.allinCharges.find(
+      (l) => l.origin === origin && l.delivery === delivery && l.eqp === eqp,
+    );
+    const codes = lane?.codes ?? ['BAF', 'LSS', ...(usPort === 'Y' ? ['AMS'] : [])];
+    const result =
+      codes === 'invalid' ? 'invalid' : `Y~${origin}-${delivery}~${currency}~${codes.join(',')}`;
+    return { rs: { rs0: [{ result }] } };
   },
   get_rrgatesummary(query, state) {
     const [, from, to, agencycode] = positional(query);
