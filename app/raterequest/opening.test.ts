@@ -28,24 +28,26 @@ beforeEach(async () => {
 });
 afterEach(() => opened?.close());
 
-const ACCESS_DENIED = {
+type Page = { route: string; params: Record<string, unknown> };
+
+const ACCESS_DENIED: Page = {
   route: 'Accessinfo',
   params: { header: 'RATE REQUEST', comments: 'No access to create', pagename: 'Landing' },
 };
-const ONLY_AGENCY = {
+const ONLY_AGENCY: Page = {
   route: 'Info',
   params: { header: 'RateRequest', comments: 'onlyagency', pagename: 'Landing' },
 };
-const MENU_DENIED = {
+const MENU_DENIED: Page = {
   route: 'Info',
   params: { header: 'RateRequest', comments: 'accessdenied', pagename: 'Landing' },
 };
-const STAYS = { route: 'Raterequest', params: AGENT };
+const STAYS: Page = { route: 'Raterequest', params: AGENT };
 
 const rights = (wr: string) => [{ loginname: 'agent1', modulecode: 'REQ', wr, rd: 'Y' }];
 
 describe('the opening gates', () => {
-  test.each<[string, Record<string, string>, string, unknown[] | null, typeof STAYS, boolean]>([
+  test.each<[string, Record<string, string>, string, unknown[] | null, Page, boolean]>([
     ['no privilege row', {}, 'nobody', null, ACCESS_DENIED, true],
     ['wr "y"', {}, 'agent1', rights('y'), STAYS, true],
     ['wr "N"', {}, 'agent1', rights('N'), ACCESS_DENIED, true],

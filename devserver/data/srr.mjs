@@ -315,6 +315,23 @@ export function srrSeed(cal) {
         ],
         { quotestatus: 'APPROVED' },
       ),
+      // An approved request still in force, as the rate request form sends it (electronics
+      // on the default route, terms "CIF"): the form's duplicate check finds it.
+      s(
+        'SRR2610004',
+        'FI',
+        'AGSIN',
+        70,
+        HARBOUR,
+        [pair(1, 'SGSIN', 'CNSHA', 720, { quotestatus: 'A', access: {} })],
+        {
+          quotestatus: 'APPROVED',
+          commodity: 'ELE',
+          tos: 'CIF',
+          validfrom: cal.iso(-10),
+          validto: cal.iso(50),
+        },
+      ),
       s(
         'SRR2511003',
         'FI',
