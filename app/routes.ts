@@ -20,6 +20,8 @@ import {
 } from './navigation';
 
 export type { OpenParams, RouteName, RouteParams } from './navigation';
+/** The plain page of a route not built yet; the navigator's tests draw one of their own. */
+export { placeholderScreen };
 
 /** The side panel can be swiped open only on these; every other route keeps it shut. */
 const drawerRoutes: readonly RouteName[] = ['Landing', 'Profile', 'Logout'];
@@ -123,8 +125,8 @@ export const routes: RouteTable = register({
   Autocompletevessel: hidden(() => import('./schedule/older/Autocompletevessel')),
   Calender: hidden(() => import('./schedule/older/Calender')),
   // rate request entry
-  Raterequest: todo,
-  DefaultRouting: todo,
+  Raterequest: hidden(() => import('./raterequest/Raterequest')),
+  DefaultRouting: hidden(() => import('./raterequest/DefaultRouting')),
   // rate request approval
   SrrApproval: todo,
   Srrdetails: todo,

@@ -61,3 +61,11 @@ export const pictures = {
   signInBackground: require('../Images/KTN/login_bg.jpg'),
   logo: require('../Images/KTN/logo.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
+
+/** The rate request's pictures: dates, the Routing bar, the ports of a route, the carriages. */
+export const rateRequestPictures = {
+  calendar: require('../Images/Raterequest/calendar.png'),
+  routing: require('../Images/Raterequest/routing.png'),
+  tracking: require('../Images/Raterequest/Tracking.png'),
+  transport: require('../Images/Raterequest/tranimg.png'),
+} as const satisfies Record<string, ImageSourcePropType>;

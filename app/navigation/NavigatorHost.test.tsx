@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { routeRules, routes } from '../routes';
+import { placeholderScreen, routeRules, routes } from '../routes';
 import { installTestPlatform } from '../testing/doubles';
 import { exact } from '../testing/screen';
 import { createNavigatorStore, NavigatorHost, routeNames, useNavigator, type RouteTable } from '.';
@@ -122,7 +122,12 @@ test('the menu opens the side menu on Landing; HOME closes it; a locked route ke
 });
 
 test('a placeholder page names its route and leads back to Landing', () => {
-  const { store, go } = setup();
+  // a table of its own: the real table holds fewer plain pages as the screens are built
+  const withPlainPage: RouteTable = {
+    ...table,
+    Raterequest: { ...routes.Raterequest, screen: placeholderScreen('Raterequest') },
+  };
+  const { store, go } = setup(withPlainPage);
   go('Raterequest', { loginname: 'agent1', code: 'AG1', landingpage: 'L' });
   expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Raterequest', exact);
   fireEvent.press(screen.getByTestId('placeholder-home'));
