@@ -150,7 +150,7 @@ export function RecentNumbersPanel({
               testID="recent-number"
             >
               <Icon name="book-open-variant" size={20} color={colors.headerBlue} />
-              <Text selectable style={styles.recentText}>
+              <Text selectable style={styles.recentText} testID="recent-number-text">
                 {item}
               </Text>
             </Pressable>

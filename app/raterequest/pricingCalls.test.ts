@@ -135,14 +135,14 @@ describe('the seeded lanes priced', () => {
   test('a second tap on the open header closes the grid, looks up again, manual lines gone', async () => {
     await priced();
     opened.rr.onmanualsurchare_plus();
-    opened.rr.onselectedsurcharge('PEAK SEASON SURCHARGE [PSS]');
+    opened.rr.onselectedsurcharge('LOW SULPHUR SURCHARGE [LSS]');
     opened.rr.typeManualAmount('50');
     opened.rr.onsurchargesubmit();
-    expect(lineOf('PSS')).toBeDefined();
+    expect(lineOf('LSS')).toBeDefined();
     opened.rr.onSurchargeView();
     expect(pricing().surchargeview).toBe(false);
     await eventually(async () => (await sentTo(server, 'SRRSurcharge')).length === 2);
-    await eventually(() => lineOf('PSS') === undefined && !opened.covered());
+    await eventually(() => lineOf('LSS') === undefined && !opened.covered());
     expect(pricing().surchargelist1.map((l) => l.chgs)).toEqual(['BAF', 'THC', 'DOC', 'CAF']);
   });
 
