@@ -1,5 +1,5 @@
 import type { WaiverRecord } from '../service/types/generic';
-import { filedRowTexts, workingRowTexts } from './rowTexts';
+import { filedRowTexts, workingRowTexts, workingStripe } from './rowTexts';
 
 const base: WaiverRecord = {
   waiverno: 'WV0001',
@@ -143,5 +143,20 @@ describe('the Filed row', () => {
     expect(texts).toMatchObject(expected);
     expect(texts.customer).toBe('ACME TRADING[C0001] ');
     expect(texts.types).toBe('DET | FREE DAYS | 20-Dec-2026  ');
+  });
+});
+
+describe('the age stripe of a working row', () => {
+  const now = new Date(2026, 11, 26, 10, 0);
+  test.each([
+    ['today', '2026-12-26 09:00:00', '#60BD63'],
+    ['13 days ago', '2026/12/13', '#60BD63'],
+    ['14 days ago', '2026-12-12', '#C6BF03'],
+    ['28 days ago', '2026-11-28T23:00:00', '#C6BF03'],
+    ['29 days ago', '2026-11-27', '#ff6666'],
+    ['a later date', '2027-1-4', '#60BD63'],
+    ['an unreadable date', 'soon', '#ff6666'],
+  ])('%s (%s): %s', (_name, waiverdate, colour) => {
+    expect(workingStripe({ ...base, waiverdate }, now)).toBe(colour);
   });
 });

@@ -1,3 +1,4 @@
+import { AgeBand } from '../kit/ageBands';
 import { showDate } from '../kit/dates';
 import { field } from '../kit/shareText';
 import type { WaiverRecord } from '../service/types/generic';
@@ -26,6 +27,9 @@ export type WorkingRowTexts = {
   submitted: string;
   types: string;
 };
+
+/** A working row's stripe: the age colour of its date at the moment it is drawn. */
+export const workingStripe = (row: WaiverRecord, now: Date): string => AgeBand(row.waiverdate, now);
 
 const customerLine = (row: WaiverRecord) => `${field(row.apname)}[${field(row.apcode)}]`;
 const numbersLine = (row: WaiverRecord) => `${field(row.waiverno)} | ${field(row.blno)}`;

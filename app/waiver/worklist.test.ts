@@ -1,11 +1,18 @@
 import type { WaiverCountRow, WaiverRecord } from '../service/types/generic';
 import {
-  filterMatches,
+  applyDayWindow,
+  applyFilter,
+  EMPTY_FILTER,
+  filterRows,
   initialLists,
   LIST_HANDLERS,
   newestFirst,
+  removeFilter,
+  searchCleared,
+  searchTab,
   takeCounts,
   takeListReply,
+  type FilterFields,
   type ListHandler,
   type WorklistLists,
 } from './worklist';
@@ -196,12 +203,158 @@ describe('the FILTER test of a row', () => {
     [{ searchcustname: ' acme' }, false],
   ])('%p matches: %p', (fields, matches) => {
     const all = { searchwaiverno: '', searchcustname: '', searchPOL: '', searchPOD: '' };
-    expect(filterMatches(r, { ...all, ...fields })).toBe(matches);
+    expect(filterRows([r], { ...all, ...fields })).toEqual(matches ? [r] : []);
   });
 
   test('a row without the compared field does not match', () => {
     const bare = { waiverno: 'W9', waivstatus: 'OPEN' } as WaiverRecord;
     const fields = { searchwaiverno: '', searchcustname: '', searchPOL: 'a', searchPOD: '' };
-    expect(filterMatches(bare, fields)).toBe(false);
+    expect(filterRows([bare], fields)).toEqual([]);
+  });
+});
+
+const lists3 = (rows: Record<'submitted' | 'open' | 'pending' | 'filed', WaiverRecord[]>) => {
+  let lists = initialLists;
+  lists = takeListReply(lists, 'getwaiverSubmittedResponseagency', rows.submitted);
+  lists = takeListReply(lists, 'getwaiverOpenResponseagency', rows.open);
+  lists = takeListReply(lists, 'getwaiverPendingResponseagency', rows.pending);
+  return takeListReply(lists, 'getwaiverFiledResponseagency', [...rows.filed].reverse());
+};
+
+describe('the search bars', () => {
+  const loaded = lists3({
+    submitted: [
+      row('WVAB01', '2026-12-05'),
+      row('WVAC02', '2026-12-04'),
+      row('WVAB03', '2026-12-03'),
+    ],
+    open: [row('WVAB11', '2026-12-05'), row('WVXY12', '2026-12-04')],
+    pending: [],
+    filed: [row('WVAB21', '2026-12-05')],
+  });
+
+  test.each([
+    ['a text found nowhere', 'submitted', 'zz'],
+    ['the empty tab, whatever the change', 'pending', 'a'],
+    ['the empty tab, even a clear', 'pending', ''],
+  ] as const)('%s asks "No match found."', (_name, tab, text) => {
+    expect(searchTab(loaded, tab, text)).toBe('alert');
+  });
+
+  test('a match narrows the tab whose bar changed, in any case, and keeps the text', () => {
+    const step = searchTab(loaded, 'submitted', 'ab');
+    if (step === 'alert') throw new Error('no match');
+    expect(step.text).toBe('ab');
+    expect(numbers(step.lists.tabs.submitted.shown)).toEqual(['WVAB01', 'WVAB03']);
+    expect(step.lists.tabs.open).toBe(loaded.tabs.open);
+    expect(step.lists.counts).toEqual(loaded.counts);
+  });
+
+  test('deleting letters brings nothing back; only the empty text does', () => {
+    const ab = searchTab(loaded, 'open', 'ab');
+    if (ab === 'alert') throw new Error('no match');
+    const a = searchTab(ab.lists, 'open', 'a');
+    if (a === 'alert') throw new Error('no match');
+    expect(numbers(a.lists.tabs.open.shown)).toEqual(['WVAB11']);
+    const cleared = searchTab(a.lists, 'open', '');
+    if (cleared === 'alert') throw new Error('no match');
+    expect(cleared.text).toBe('');
+    expect(numbers(cleared.lists.tabs.open.shown)).toEqual(['WVAB11', 'WVXY12']);
+  });
+
+  test('"Ok" of the alert puts the full list back', () => {
+    const ab = searchTab(loaded, 'submitted', 'ab');
+    if (ab === 'alert') throw new Error('no match');
+    expect(searchTab(ab.lists, 'submitted', 'abz')).toBe('alert');
+    const back = searchCleared(ab.lists, 'submitted');
+    expect(numbers(back.tabs.submitted.shown)).toEqual(['WVAB01', 'WVAC02', 'WVAB03']);
+  });
+});
+
+describe('FILTER', () => {
+  const fields = (part: Partial<FilterFields>): FilterFields => ({ ...EMPTY_FILTER, ...part });
+  const loaded = lists3({
+    submitted: [
+      row('W1', '2026-12-05', { pol: 'DEHAM' }),
+      row('W2', '2026-12-04', { pol: 'SGSIN' }),
+    ],
+    open: [row('W3', '2026-12-05', { pol: 'deham' })],
+    pending: [row('W4', '2026-12-05', { pol: 'CNSHA' })],
+    filed: [row('W5', '2026-12-05', { pol: 'Hamburg' }), row('W6', '2026-12-04')],
+  });
+
+  test('POL "ham" keeps the HAM rows on every tab; the counts stay', () => {
+    const filtered = applyFilter(loaded, fields({ searchPOL: 'ham' }));
+    expect(numbers(filtered.tabs.submitted.shown)).toEqual(['W1']);
+    expect(numbers(filtered.tabs.open.shown)).toEqual(['W3']);
+    expect(numbers(filtered.tabs.pending.shown)).toEqual([]);
+    expect(numbers(filtered.tabs.filed.shown)).toEqual(['W5']);
+    expect(filtered.counts).toEqual(loaded.counts);
+    expect(filtered.applied).toEqual(fields({ searchPOL: 'ham' }));
+  });
+
+  test('a FILTER starts from the full list, replacing a search', () => {
+    const searched = searchTab(loaded, 'submitted', 'W2');
+    if (searched === 'alert') throw new Error('no match');
+    const filtered = applyFilter(searched.lists, fields({ searchPOL: 'ham' }));
+    expect(numbers(filtered.tabs.submitted.shown)).toEqual(['W1']);
+  });
+
+  test('the filter-remove icon restores every tab and keeps the counts', () => {
+    const removed = removeFilter(applyFilter(loaded, fields({ searchwaiverno: 'W1' })));
+    for (const tab of ['submitted', 'open', 'pending', 'filed'] as const) {
+      expect(removed.tabs[tab].shown).toEqual(loaded.tabs[tab].full);
+    }
+    expect(removed.applied).toBeNull();
+    expect(removed.counts).toEqual(loaded.counts);
+  });
+});
+
+describe('the day windows', () => {
+  const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10, 0);
+  const day = (y: number, m: number, d: number) =>
+    `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  /** Rows dated on each day from `from` for `n` days. */
+  const daysFrom = (from: Date, n: number) =>
+    Array.from({ length: n }, (_, i) => {
+      const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + i);
+      return row(`W${i}`, day(d.getFullYear(), d.getMonth() + 1, d.getDate()));
+    });
+
+  test.each([
+    // today, button, first and last day kept
+    [at(2023, 3, 31), 'lessthan15', '2023-03-16', '2023-03-31'],
+    [at(2023, 3, 31), 'lessthan30', '2023-03-01', '2023-03-15'],
+    [at(2023, 4, 30), 'lessthan15', '2023-04-15', '2023-04-30'],
+    [at(2023, 4, 30), 'lessthan30', '2023-03-31', '2023-04-14'],
+    [at(2023, 3, 15), 'lessthan15', '2023-02-28', '2023-03-15'],
+    [at(2023, 3, 15), 'lessthan30', '2023-02-13', '2023-02-27'],
+  ] as const)('on %p %s keeps %s to %s', (now, kind, first, last) => {
+    // rows from 40 days before to 3 days after today
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 40);
+    let lists = takeListReply(initialLists, 'getwaiverOpenResponse', daysFrom(start, 44));
+    lists = applyDayWindow(lists, 'open', kind, now);
+    const kept = newestFirst(lists.tabs.open.shown)
+      .map((r) => r.waiverdate)
+      .reverse();
+    expect(kept[0]).toBe(first);
+    expect(kept[kept.length - 1]).toBe(last);
+    expect(lists.counts.open).toBe(kept.length);
+    // the working and full lists stay, so the other window can be taken next
+    expect(lists.tabs.open.working).toHaveLength(44);
+  });
+
+  test('a window narrows the working list (a search first), not the full one', () => {
+    const now = at(2026, 12, 26);
+    let lists = takeListReply(initialLists, 'getwaiverSubmittedResponse', [
+      row('WVA1', '2026-12-20'),
+      row('WVB2', '2026-12-19'),
+      row('WVA3', '2026-12-01'),
+    ]);
+    const searched = searchTab(lists, 'submitted', 'a');
+    if (searched === 'alert') throw new Error('no match');
+    lists = applyDayWindow(searched.lists, 'submitted', 'lessthan15', now);
+    expect(numbers(lists.tabs.submitted.shown)).toEqual(['WVA1']);
+    expect(lists.counts.submitted).toBe(1);
   });
 });

@@ -1,4 +1,6 @@
+import { dayWindow, DayWindowKind, inDayWindow, type DayWindowName } from '../kit/ageBands';
 import { readLenientDate } from '../kit/dates';
+import { matchEvery, NO_MATCH, searchStep, type FilterTerm } from '../kit/narrowing';
 import type { WaiverCountRow, WaiverRecord, WaiverStatus } from '../service/types/generic';
 
 // The waiver worklist's lists: four tabs, each with its full list (as last loaded), its
@@ -173,25 +175,17 @@ export function newestFirst(rows: readonly WaiverRecord[]): WaiverRecord[] {
     .map((entry) => entry.row);
 }
 
-const upper = (value: unknown): string | null =>
-  typeof value === 'string' ? value.toUpperCase() : null;
+/** The FILTER's terms: each field that was filled in must be held by its row field. */
+const filterTerms = (fields: FilterFields): FilterTerm<WaiverRecord>[] => [
+  { field: 'waiverno', text: fields.searchwaiverno },
+  { field: 'apname', text: fields.searchcustname },
+  { field: 'pol', text: fields.searchPOL },
+  { field: 'pod', text: fields.searchPOD },
+];
 
-/** Whether a row's field holds the typed text, both in capitals; a missing field does not. */
-export function fieldHolds(value: unknown, typed: string): boolean {
-  const have = upper(value);
-  return have !== null && have.includes(typed.toUpperCase());
-}
-
-/** The FILTER's test of one row: every field that was filled in must match. */
-export function filterMatches(row: WaiverRecord, fields: FilterFields): boolean {
-  const tests: [unknown, string][] = [
-    [row.waiverno, fields.searchwaiverno],
-    [row.apname, fields.searchcustname],
-    [row.pol, fields.searchPOL],
-    [row.pod, fields.searchPOD],
-  ];
-  return tests.every(([value, typed]) => typed === '' || fieldHolds(value, typed));
-}
+/** The rows of a list that the FILTER keeps, in their order. */
+export const filterRows = (rows: readonly WaiverRecord[], fields: FilterFields): WaiverRecord[] =>
+  matchEvery(rows, filterTerms(fields));
 
 export const filterIsEmpty = (fields: FilterFields): boolean =>
   Object.values(fields).every((typed) => typed === '');
@@ -211,8 +205,7 @@ export function takeListReply(
   const given: readonly WaiverRecord[] = reverse ? [...reply].reverse() : reply;
   const kept = dedupeByWaiverno(given.filter(isRow));
   const full = newestFirst(kept);
-  const { applied } = lists;
-  const working = applied ? full.filter((r) => filterMatches(r, applied)) : full;
+  const working = lists.applied ? filterRows(full, lists.applied) : full;
   return {
     ...lists,
     tabs: { ...lists.tabs, [tab]: { full, working, shown: working } },
@@ -254,3 +247,86 @@ export function takeCounts(
   }
   return { ...lists, counts };
 }
+
+const withTab = (lists: WorklistLists, tab: WorklistTab, next: TabLists): WorklistLists => ({
+  ...lists,
+  tabs: { ...lists.tabs, [tab]: next },
+});
+
+const showing = (rows: readonly WaiverRecord[], full: readonly WaiverRecord[]): TabLists => ({
+  full,
+  working: rows,
+  shown: rows,
+});
+
+/**
+ * One change of a tab's search bar, applied to that tab's working list. "alert": the list
+ * was empty or nothing matched; the screen asks, and "Ok" is `searchCleared`.
+ */
+export function searchTab(
+  lists: WorklistLists,
+  tab: WorklistTab,
+  text: string,
+): { lists: WorklistLists; text: string } | 'alert' {
+  const { full, working } = lists.tabs[tab];
+  const step = searchStep({ shown: working, full }, text, ['waiverno']);
+  if (step === 'empty' || step === NO_MATCH) return 'alert';
+  return { lists: withTab(lists, tab, showing(step.rows, full)), text: step.text };
+}
+
+/** "Ok" of the "No match found." alert: the tab's full list again. */
+export function searchCleared(lists: WorklistLists, tab: WorklistTab): WorklistLists {
+  const { full } = lists.tabs[tab];
+  return withTab(lists, tab, showing(full, full));
+}
+
+/** A FILTER search: every tab works on the rows of its full list that the fields keep. */
+export function applyFilter(lists: WorklistLists, fields: FilterFields): WorklistLists {
+  let next: WorklistLists = { ...lists, applied: { ...fields } };
+  for (const tab of WORKLIST_TABS) {
+    const { full } = lists.tabs[tab];
+    next = withTab(next, tab, showing(filterRows(full, fields), full));
+  }
+  return next;
+}
+
+/** The filter-remove icon: every tab's full list again. */
+export function removeFilter(lists: WorklistLists): WorklistLists {
+  let next: WorklistLists = { ...lists, applied: null };
+  for (const tab of WORKLIST_TABS) {
+    const { full } = lists.tabs[tab];
+    next = withTab(next, tab, showing(full, full));
+  }
+  return next;
+}
+
+/** The two day-window buttons that narrow a tab without asking the back end. */
+export type DayWindowButton = typeof DayWindowKind.recent | typeof DayWindowKind.middle;
+
+/**
+ * " 0-15 Days ": today minus 15 days to today; " 15-30 Days ": today minus 30 days to today
+ * minus 16 days. Both ends are included and no day falls in both.
+ */
+export function worklistWindow(kind: DayWindowButton, now: Date) {
+  const window = dayWindow(kind, now);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return { from: window.from, to: window.to ?? today };
+}
+
+/** A day window on a working tab: it shows the window of its working list and counts it. */
+export function applyDayWindow(
+  lists: WorklistLists,
+  tab: WorkingTab,
+  kind: DayWindowButton,
+  now: Date,
+): WorklistLists {
+  const window = worklistWindow(kind, now);
+  const current = lists.tabs[tab];
+  const shown = current.working.filter((row) => inDayWindow(row.waiverdate, window));
+  return {
+    ...withTab(lists, tab, { ...current, shown }),
+    counts: { ...lists.counts, [tab]: shown.length },
+  };
+}
+
+export type { DayWindowName };
