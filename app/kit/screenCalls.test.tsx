@@ -229,6 +229,68 @@ describe('the overlay follows this screen’s own calls', () => {
   });
 });
 
+describe('a reader of the reply', () => {
+  // the waiver lists hand on no value when the reply has no `rs0`; a reader that needs the
+  // list throws, and the call ends as the client ends any failure
+  const needsList = (rows: unknown) => {
+    if (!Array.isArray(rows)) throw new Error('no list');
+    return rows.length;
+  };
+
+  test.each([
+    [
+      'an operation with the common alert',
+      (calls: ScreenCalls) => calls.ask('getwaiverdetails', ['submitted'], { take: needsList }),
+      [SESSION_EXPIRED],
+    ],
+    [
+      'an operation that fails silently',
+      (calls: ScreenCalls) =>
+        calls.ask('getagencywaiverdetails', ['submitted', 'CAHKG', 'AGSIN', 'agent1'], {
+          take: needsList,
+        }),
+      [],
+    ],
+  ])('that throws ends %s on its own failure path', async (_name, ask, alerts) => {
+    const platform = installTestPlatform();
+    await server.fail({ path: GENERIC, mode: 'no-rows' });
+    const answers: unknown[] = [];
+    render(
+      <Caller
+        name="a"
+        run={(calls) =>
+          calls.task(
+            async () => {
+              answers.push(await ask(calls));
+            },
+            { overlay: true },
+          )
+        }
+      />,
+    );
+    press('a-go');
+    await eventually(() => expect(answers).toEqual([{ ok: false }]));
+    expect(covered('a')).toBe(false);
+    expect(platform.alertTexts()).toEqual(alerts);
+  });
+
+  test('that reads the reply hands on what it returns', async () => {
+    installTestPlatform();
+    const answers: unknown[] = [];
+    render(
+      <Caller
+        name="a"
+        run={async (calls) => {
+          answers.push(await calls.ask('getwaiverdetails', ['submitted'], { take: needsList }));
+        }}
+      />,
+    );
+    press('a-go');
+    await eventually(() => expect(answers).toHaveLength(1));
+    expect(answers[0]).toEqual({ ok: true, value: expect.any(Number) });
+  });
+});
+
 describe('a screen that was left', () => {
   test.each([
     ['a reply', [], false],

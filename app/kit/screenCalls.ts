@@ -21,7 +21,7 @@ export type CallReply<N extends OperationName> = ReplyOf<Table[N]>;
  */
 export type Answer<T> = { ok: true; value: T } | { ok: false };
 
-export type AskOptions = {
+export type AskOptions<V = unknown, T = V> = {
   /**
    * The overlay covers the screen until this call is answered or fails, and comes down for
    * nothing else. Refused while the overlay is up already: nothing is sent, the answer is
@@ -34,6 +34,12 @@ export type AskOptions = {
    * requests of a decision chain. Check `calls.shown()` before touching the screen's state.
    */
   evenIfLeft?: boolean;
+  /**
+   * Reads the reply inside the client's callback, and the answer carries what it returns. A
+   * reader that throws (a reply without the list it needs) takes the client's failure path:
+   * the operation's own alert, or none where it has none, and the answer `{ ok: false }`.
+   */
+  take?: (value: V) => T;
 };
 
 export type TaskOptions = { overlay?: boolean; evenIfLeft?: boolean };
@@ -44,11 +50,11 @@ export type ScreenCalls = {
    * Sends one call through the client and settles with its answer. Without `evenIfLeft` it
    * never settles once the screen was left, and a call asked after that is not sent.
    */
-  ask<N extends OperationName>(
+  ask<N extends OperationName, T = CallReply<N>>(
     name: N,
     inputs: CallInputs<N>,
-    options?: AskOptions,
-  ): Promise<Answer<CallReply<N>>>;
+    options?: AskOptions<CallReply<N>, T>,
+  ): Promise<Answer<T>>;
   /**
    * Runs a chain of steps; work on a reply belongs in one. With `overlay` the screen is
    * covered from its start to its end (refused, not run, while the overlay is up already).
@@ -131,7 +137,11 @@ export function createScreenCalls(
   }
 
   const calls: ScreenCalls = {
-    ask(name, inputs, { overlay = false, evenIfLeft = false } = {}) {
+    ask<N extends OperationName, T>(
+      name: N,
+      inputs: CallInputs<N>,
+      { overlay = false, evenIfLeft = false, take }: AskOptions<CallReply<N>, T> = {},
+    ): Promise<Answer<T>> {
       if (!evenIfLeft && !shown) return never();
       if (overlay && covers.size > 0) {
         debugLog.debug(name, 'not sent: the overlay is up');
@@ -142,14 +152,17 @@ export function createScreenCalls(
         let ended = false;
         let stopListening = () => undefined as void;
         const uncover = overlay ? cover() : () => undefined;
-        const end = (answer: Answer<CallReply<typeof name>>) => {
+        const end = (answer: Answer<T>) => {
           if (ended) return;
           ended = true;
           stopListening();
           uncover();
           if (evenIfLeft || keeps(startedIn)) resolve(answer);
         };
-        const id = send(name, inputs, (value) => end({ ok: true, value }));
+        // a reader's throw runs on in the client's callback, onto its failure path
+        const id = send(name, inputs, (value) =>
+          end({ ok: true, value: take ? take(value) : (value as T) }),
+        );
         // the client reports a failure only after handing back the id, so none is missed
         stopListening = onCallFailed((failure) => {
           if (failure.id === id) end({ ok: false });
