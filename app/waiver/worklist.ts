@@ -1,6 +1,8 @@
 import { dayWindow, DayWindowKind, inDayWindow, type DayWindowName } from '../kit/ageBands';
 import { readLenientDate } from '../kit/dates';
 import { matchEvery, NO_MATCH, searchStep, type FilterTerm } from '../kit/narrowing';
+import { field } from '../kit/shareText';
+import type { WaiverdetailsParams } from '../navigation/routeNames';
 import type { WaiverCountRow, WaiverRecord, WaiverStatus } from '../service/types/generic';
 
 // The waiver worklist's lists: four tabs, each with its full list (as last loaded), its
@@ -330,3 +332,36 @@ export function applyDayWindow(
 }
 
 export type { DayWindowName };
+
+/** What a row tap opens `Waiverdetails` with; Filed rows pass "Line" as the next action. */
+export function waiverTapParams(
+  row: WaiverRecord,
+  tab: WorklistTab,
+  loginname: string,
+  actionBy: (nextaction: string) => 'yes' | 'no',
+): WaiverdetailsParams {
+  const nextaction = tab === 'filed' ? 'Line' : field(row.nextaction);
+  return {
+    apname: field(row.apname),
+    waiverno: field(row.waiverno),
+    agencyid: field(row.agencycodee),
+    pol: field(row.pol),
+    pod: field(row.pod),
+    servicename: field(row.servicename),
+    servicecode: field(row.servicecode),
+    waivtype: field(row.waivtype),
+    waivertype: field(row.waivertype),
+    blno: field(row.blno),
+    status: field(row.waivstatus),
+    loginname,
+    bound: field(row.bound),
+    vesselcode: field(row.vesselcode),
+    vesselname: field(row.vesselname),
+    voyagecode: field(row.voyagecode),
+    waiverby: field(row.waiverby),
+    nextaction,
+    actionby: actionBy(nextaction),
+    polintransit: field(row.polintransit),
+    podintransit: field(row.podintransit),
+  };
+}
