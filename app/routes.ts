@@ -139,9 +139,10 @@ export const routes: RouteTable = register({
   Booking_dashboard: todo,
   Ratereferencesearch: todo,
   // waivers
-  WaiverApproval: todo,
-  Waiverdetails: todo,
-  Customerwaiverapproval: todo,
+  WaiverApproval: hidden(() => import('./waiver/WaiverApproval')),
+  // each opening sets every param: one left out is absent, never an earlier opening's
+  Waiverdetails: hidden(() => import('./waiver/Waiverdetails'), { replaceParams: true }),
+  Customerwaiverapproval: hidden(() => import('./waiver/Customerwaiverapproval')),
   // customers and dashboards
   Statement: todo,
   Statementdetails: todo,

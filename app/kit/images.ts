@@ -69,3 +69,12 @@ export const rateRequestPictures = {
   tracking: require('../Images/Raterequest/Tracking.png'),
   transport: require('../Images/Raterequest/tranimg.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
+
+/** The small line icons of a waiver's container card. */
+export const waiverCardIcons = {
+  pointer: require('../Images/menu_img/pointer2.png'),
+  service: require('../Images/menu_img/pointer33.png'),
+  vessel: require('../Images/menu_img/vessel.png'),
+  voyage: require('../Images/menu_img/compass2.png'),
+  document: require('../Images/Agency/statment.png'),
+} as const satisfies Record<string, ImageSourcePropType>;

@@ -242,6 +242,7 @@ type SpecificParams = {
   DefaultRouting: { routinglist: readonly ParamRecord[] };
   Srrdetails: SrrdetailsParams;
   Waiverdetails: WaiverdetailsParams;
+  Customerwaiverapproval: { apcode: string; loginname: string };
   Stock: StockParams;
   Schedulereport: ScheduleResultParams;
   Schedulereport1: { schedulereport1: readonly ParamRecord[] };

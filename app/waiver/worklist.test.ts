@@ -1,3 +1,4 @@
+import { waiverActionBy } from '../kit/waiverRules';
 import type { WaiverCountRow, WaiverRecord } from '../service/types/generic';
 import {
   applyDayWindow,
@@ -12,9 +13,11 @@ import {
   searchTab,
   takeCounts,
   takeListReply,
+  waiverTapParams,
   type FilterFields,
   type ListHandler,
   type WorklistLists,
+  type WorklistTab,
 } from './worklist';
 
 const row = (waiverno: string, waiverdate: string, fields: Partial<WaiverRecord> = {}) =>
@@ -356,5 +359,79 @@ describe('the day windows', () => {
     lists = applyDayWindow(searched.lists, 'submitted', 'lessthan15', now);
     expect(numbers(lists.tabs.submitted.shown)).toEqual(['WVA1']);
     expect(lists.counts.submitted).toBe(1);
+  });
+});
+
+describe('a row tap', () => {
+  const fixture = row('WV0003', '2026-12-16', {
+    waivstatus: 'OPEN',
+    nextaction: 'Agency',
+    apname: 'GLOBAL FOODS PTE LTD',
+    apcode: 'C0002',
+    agencycodee: 'AGSIN',
+    agencyname: 'KTN SINGAPORE AGENCY',
+    blno: 'KTNBL0003',
+    pol: 'SGSIN',
+    pod: 'CNSHA',
+    polintransit: '',
+    podintransit: 'HKHKG',
+    servicename: 'CHINA EXPRESS',
+    servicecode: 'CEX',
+    vesselcode: 'KTNA',
+    vesselname: 'KTN ALPHA',
+    voyagecode: '101',
+    bound: 'N',
+    waivtype: 'DET',
+    waivertype: 'FREE DAYS',
+    waiverby: 'LINE',
+    submitteduser: 'agent1',
+  });
+  const tap = (tab: WorklistTab, usertype: string, next: Partial<WaiverRecord> = {}) =>
+    waiverTapParams({ ...fixture, ...next }, tab, 'agent1', (n) => waiverActionBy(usertype, n));
+
+  test('the whole record, the agency from agencycodee', () => {
+    expect(tap('open', 'A')).toEqual({
+      apname: 'GLOBAL FOODS PTE LTD',
+      waiverno: 'WV0003',
+      agencyid: 'AGSIN',
+      pol: 'SGSIN',
+      pod: 'CNSHA',
+      servicename: 'CHINA EXPRESS',
+      servicecode: 'CEX',
+      waivtype: 'DET',
+      waivertype: 'FREE DAYS',
+      blno: 'KTNBL0003',
+      status: 'OPEN',
+      loginname: 'agent1',
+      bound: 'N',
+      vesselcode: 'KTNA',
+      vesselname: 'KTN ALPHA',
+      voyagecode: '101',
+      waiverby: 'LINE',
+      nextaction: 'Agency',
+      actionby: 'yes',
+      polintransit: '',
+      podintransit: 'HKHKG',
+    });
+  });
+
+  test.each<[string, string, WorklistTab, string, 'yes' | 'no']>([
+    // user type, the row's next action, tab: the next action passed and actionby
+    ['L', 'Line', 'submitted', 'Line', 'yes'],
+    ['L', 'Agency', 'open', 'Agency', 'no'],
+    [' L ', 'Line', 'pending', 'Line', 'yes'],
+    ['A', 'Line', 'submitted', 'Line', 'no'],
+    ['A', 'Agency', 'open', 'Agency', 'yes'],
+    ['', 'Agency', 'open', 'Agency', 'yes'],
+    ['', 'Line', 'submitted', 'Line', 'no'],
+    ['A', 'line', 'submitted', 'line', 'no'],
+    // Filed rows pass "Line": line staff may act, anyone else only looks
+    ['L', 'Agency', 'filed', 'Line', 'yes'],
+    [' L ', 'Agency', 'filed', 'Line', 'yes'],
+    ['A', 'Agency', 'filed', 'Line', 'no'],
+    ['', 'Agency', 'filed', 'Line', 'no'],
+  ])('user type %p, next action %p on %s: %s, actionby %s', (type, next, tab, passed, by) => {
+    const params = tap(tab, type, { nextaction: next });
+    expect([params.nextaction, params.actionby]).toEqual([passed, by]);
   });
 });

@@ -154,17 +154,17 @@ export async function loadFiledTab(calls: ScreenCalls, sink: WorklistSink): Prom
 export async function loadTwoMonths(
   calls: ScreenCalls,
   tab: WorkingTab,
-  who: { user: WorklistUser; corporateAgency: string },
+  who: { loginname: string; code: string; corporateAgency: string },
   sink: WorklistSink,
 ): Promise<void> {
   const usertype = (await calls.whileShown(kv.get(K.agency_usertype))) ?? '';
   sink.agencytype(usertype);
   const line = isLineStaff(usertype);
   const handler = monthHandler(line, tab);
-  const { user, corporateAgency } = who;
+  const { loginname, code, corporateAgency } = who;
   const answer = line
     ? calls.ask('getwaiver_monthdetails', [tab], { take: listOf })
-    : calls.ask('getagencywaiverdetails_month', [tab, corporateAgency, user.code, user.loginname], {
+    : calls.ask('getagencywaiverdetails_month', [tab, corporateAgency, code, loginname], {
         take: listOf,
       });
   await listed(sink, handler, answer).answer;

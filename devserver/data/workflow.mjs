@@ -257,6 +257,19 @@ export function waiverSeed() {
       bookno: 'BK0017',
       containers: [lumpsum('KTNU1600019', '300')],
     }),
+    // Countered as a whole, on free days of the inclusive kind; the line acts next.
+    waiver('WV0018', 'OPEN', 'AGSHA', 5, {
+      ...ORIENT,
+      ...CEX_NORTH,
+      ...DETENTION,
+      type: 'All',
+      blno: 'KTNBL0018',
+      bookno: 'BK0020',
+      submitteduser: 'shaagent',
+      submittedage: 6,
+      remarks: '~Agency:-~~two more days please',
+      containers: [days('KTNU1900016', '2'), days('KTNU1900021', '2')],
+    }),
     // Submitted for an agency whose submitter the back end does not name.
     waiver('WV0017', 'SUBMITTED', 'AGPKG', 1, {
       ...ORIENT,

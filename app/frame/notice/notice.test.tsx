@@ -79,7 +79,7 @@ test.each([EN, CH])('Accessinfo and Dialogue show the caller texts in %j', async
 test.each<['Info' | 'Accessinfo' | 'Dialogue', RouteName, Record<string, string>]>([
   ['Info', 'Landing', EN],
   ['Info', 'Raterequest', CH],
-  ['Accessinfo', 'Waiverdetails', EN],
+  ['Accessinfo', 'Cargotracking', EN],
   ['Accessinfo', 'Landing', CH],
   ['Dialogue', 'Cargotracking', EN],
   ['Dialogue', 'Schedule', CH],

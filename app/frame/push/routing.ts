@@ -4,7 +4,7 @@ import { K } from '../../platform/storageKeys';
 import { serviceClient, type ServiceClient } from '../../service/ServiceClient';
 import type { SrrMasterRow, WaiverNotifyRecord } from '../../service/types/generic';
 import { requireSignedIn } from '../../kit/access';
-import { isLineStaff } from '../../kit/session';
+import { waiverActionBy } from '../../kit/waiverRules';
 import type { PushPayload } from './pushInterface';
 
 // Where a tapped push message leads: an SRR step to the SRR decision, a waiver step to the
@@ -28,12 +28,6 @@ export function waiverWordOf(status: unknown): WaiverWord | undefined {
   if (typeof status !== 'string') return undefined;
   const lower = status.toLowerCase();
   return WAIVER_WORDS.find((word) => word === lower);
-}
-
-/** "yes" when the waiver waits for this user's side: line staff for "Line", others "Agency". */
-export function waiverActionBy(usertype: string | null | undefined, nextaction: unknown) {
-  const side = isLineStaff(usertype) ? 'Line' : 'Agency';
-  return nextaction === side ? 'yes' : 'no';
 }
 
 const field = (row: Readonly<Record<string, unknown>>, name: string): string => {

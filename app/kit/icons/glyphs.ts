@@ -24,6 +24,8 @@ export const communityGlyphs = {
   'compass-outline': 983436,
   ferry: 983571,
   'file-document-edit-outline': 986569,
+  filter: 983602,
+  'filter-remove': 983604,
   history: 983770,
   lock: 983870,
   logout: 983875,

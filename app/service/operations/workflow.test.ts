@@ -516,7 +516,7 @@ describe('waivers', () => {
     expect(counts).toEqual([
       { status: 'FILED', total: 4 },
       { status: 'SUBMITTED', total: 3 },
-      { status: 'open', total: 5 },
+      { status: 'open', total: 6 },
       { status: 'PENDING', total: 2 },
     ]);
   });
