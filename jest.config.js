@@ -26,6 +26,13 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/screens-setup.js'],
       testMatch: ['<rootDir>/app/**/*.test.tsx'],
     },
+    // the builds and the Expo config, as the scripts and a release make them
+    {
+      ...base,
+      displayName: 'scripts',
+      testEnvironment: nodeEnv,
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+    },
     {
       ...base,
       displayName: 'browser',
