@@ -4,7 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import AppRoot from './AppRoot';
 import { createRecordingPushLayer, installPushLayer } from './frame/push/pushInterface';
 import { appNavigator } from './navigation';
-import { installKeyValueBackend, kv } from './platform/keyValueStore';
+import { createMemoryBackend, installKeyValueBackend, kv } from './platform/keyValueStore';
+import { installSecureBackend } from './platform/secureStorage';
 import { installTestPlatform } from './testing/doubles';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -98,3 +99,20 @@ test.each(['android', 'web'] as const)(
     expect(push.listenerCount()).toBe(0);
   },
 );
+
+describe('a quick-login token left in the keychain by an earlier install', () => {
+  afterEach(() => installSecureBackend());
+  test.each<[string, Record<string, string>, 'ios' | 'android', string | undefined]>([
+    ['is dropped at the first start of a fresh install on iOS', {}, 'ios', undefined],
+    ['stays at any later start', { lang: 'lang_en' }, 'ios', 'QLT-0002'],
+    ['is left alone on Android, whose store goes with the app', {}, 'android', 'QLT-0002'],
+  ])('%s', async (_name, store, platform, kept) => {
+    const secure = createMemoryBackend({ tokenid1: 'QLT-0002' });
+    installSecureBackend(secure);
+    await start({ store, platform });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(secure.data.get('tokenid1')).toBe(kept);
+  });
+});

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { push } from './frame/push/pushInterface';
+import { clearDeviceToken } from './frame/quicklogin/deviceToken';
 import SideMenu from './frame/SideMenu';
 import ScreenFailed from './kit/ScreenFailed';
 import { appNavigator, NavigatorHost, RouteBoundary, type Navigation } from './navigation';
@@ -13,8 +14,10 @@ import { GestureRoot } from './platform/GestureRoot';
 import { kv } from './platform/keyValueStore';
 import { K } from './platform/storageKeys';
 import { platformName } from './platform/platformName';
+import { testHooksEnabled } from './platform/testHooks';
 import { routeRules, routes } from './routes';
 import { debugLog } from './service/debugLog';
+import { installSettings } from './service/settings';
 import { installUncaughtHandler, type ErrorUtilsLike } from './service/uncaught';
 
 appNavigator.configure(routeRules);
@@ -52,11 +55,26 @@ function repostForegroundMessages(): () => void {
   );
 }
 
-/** Every screen treats a missing `lang` as English; a failure here is left at that. */
+/**
+ * Every screen treats a missing `lang` as English; a failure here is left at that. No `lang`
+ * at all means a fresh install: on iOS the keychain outlives an uninstall, so a quick-login
+ * token an earlier install left there is dropped (the plain store did not survive).
+ */
 function storeDefaultLanguage() {
   kv.get(K.lang)
-    .then((stored) => (stored === null ? kv.set(K.lang, 'lang_en') : undefined))
+    .then((stored) => {
+      if (stored !== null) return undefined;
+      if (platformName() === 'ios') clearDeviceToken().catch(() => undefined);
+      return kv.set(K.lang, 'lang_en');
+    })
     .catch(() => undefined);
+}
+
+// The browser tests' build only: a shorter time limit for a test of it.
+if (testHooksEnabled() && typeof window !== 'undefined') {
+  (window as unknown as { ktnTest?: unknown }).ktnTest = {
+    setRequestTimeout: (ms: number) => installSettings({ requestTimeoutMs: ms }),
+  };
 }
 
 const renderSideMenu = (navigation: Navigation) => <SideMenu navigation={navigation} />;

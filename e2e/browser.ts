@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -8,6 +8,16 @@ import { startDevServer, type DevServer } from '../app/testing/devServer';
 
 const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
+
+/** Whether dist/ holds the build made for these tests (with its test hooks). */
+function testBuild(): boolean {
+  try {
+    const kind = JSON.parse(readFileSync(path.join(DIST, 'build-kind.json'), 'utf8')) as unknown;
+    return (kind as { testHooks?: unknown }).testHooks === true;
+  } catch {
+    return false;
+  }
+}
 
 /** Chromium from the CHROMIUM_PATH setting, else the one on PATH. */
 function chromiumPath(): string {
@@ -46,8 +56,10 @@ export function launchChromium(): Promise<Browser> {
 
 /** The web build served by a local back end of its own, in a fresh headless Chromium page. */
 export async function openApp(): Promise<BrowserSession> {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('no web build in dist/: run `npm run web:build` first (npm test does)');
+  if (!existsSync(path.join(DIST, 'index.html')) || !testBuild()) {
+    throw new Error(
+      'no browser tests build in dist/: run `npm run test:browser` or `npm run web:build -- --test-hooks`',
+    );
   }
   // the app in the browser runs on the real clock, so the back end takes the real day too
   const server = await startDevServer({ web: DIST, today: null });

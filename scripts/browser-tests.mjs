@@ -1,11 +1,11 @@
-// Runs the browser tests: builds the web app into dist/ first when the build is missing or
-// older than the app's sources, then jest on the browser project. Closes with the line
+// Runs the browser tests: builds the web app into dist/ first when the build is missing, is
+// not the tests' build, or is older than the app's sources, then jest on the browser project. Closes with the line
 // "N passed, N failed", as the whole run does.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, DIST, ROOT } from './webBuild.mjs';
+import { buildWeb, DIST, distHasTestHooks, ROOT } from './webBuild.mjs';
 
 const SOURCES = [
   'app',
@@ -34,7 +34,8 @@ function buildIsCurrent() {
     .every((source) => newest(source) <= built);
 }
 
-if (!buildIsCurrent()) buildWeb();
+// the app as users get it (npm start) lacks the hooks the tests drive it through
+if (!buildIsCurrent() || !distHasTestHooks()) buildWeb({ testHooks: true });
 const out = path.join(ROOT, '.test-results');
 mkdirSync(out, { recursive: true });
 const report = path.join(out, 'browser.json');

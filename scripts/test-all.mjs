@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { buildWeb, ROOT } from './webBuild.mjs';
 
-buildWeb();
+buildWeb({ testHooks: true });
 const out = path.join(ROOT, '.test-results');
 mkdirSync(out, { recursive: true });
 const report = path.join(out, 'jest.json');

@@ -1,9 +1,10 @@
 import type { LocalNotification, PushLayer, PushPayload } from './pushInterface';
+import { testHooksEnabled } from '../../platform/testHooks';
 import { createHandablePushLayer } from './testPush';
 
-// The browser has no push service: no token, so nothing is registered. Messages can still
-// be handed to the app (`window.ktnPush.deliver`), and local posts show as the browser's
-// own notifications when the page may show them.
+// The browser has no push service: no token, so nothing is registered. In the browser tests'
+// build, messages can be handed to the app (`window.ktnPush.deliver`); local posts show as the
+// browser's own notifications when the page may show them.
 
 type BrowserNotice = { onclick: (() => void) | null };
 type BrowserNotificationApi = {
@@ -41,7 +42,8 @@ export type WebPushHook = {
 export function createWebPushLayer(): PushLayer {
   const handable = createHandablePushLayer({ onPost: show });
   const hook: WebPushHook = { deliver: handable.deliver, posted: handable.posted };
-  if (typeof window !== 'undefined') {
+  // a hook through which any script of the page could fake a tapped message: tests only
+  if (typeof window !== 'undefined' && testHooksEnabled()) {
     (window as unknown as { ktnPush?: WebPushHook }).ktnPush = hook;
   }
   return {
