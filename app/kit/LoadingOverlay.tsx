@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useHoldBack } from '../navigation';
+import ShipLoader from './ShipLoader';
 import { useStrings } from './strings';
 
 export type LoadingOverlayProps = { isLoading: boolean };
@@ -28,9 +29,7 @@ export default function LoadingOverlay({ isLoading }: LoadingOverlayProps) {
       testID="loading-overlay"
     >
       <View style={styles.backdrop}>
-        <View style={styles.loader}>
-          <ActivityIndicator size="large" color="#ffffff" />
-        </View>
+        <ShipLoader />
         <Text style={styles.text} testID="loading-text">
           {`${strings.pleasewait}...`}
         </Text>
@@ -46,6 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loader: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#ffffff', fontSize: 15, marginTop: 8 },
 });

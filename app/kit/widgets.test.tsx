@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Modal, Pressable, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Modal,
+  Pressable,
+  StyleSheet,
+} from 'react-native';
 
 import { kv } from '../platform/keyValueStore';
 import { FAILURE_ALERT } from '../testing/calls';
@@ -76,6 +83,12 @@ test.each([
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   view.rerender(<LoadingOverlay isLoading />);
   expect(screen.getByTestId('loading-text')).toHaveTextContent(text, { exact: true });
+  // the line's own loader picture, 100 x 100, its ship rocking; no platform spinner
+  const picture = screen.getByTestId('loader-picture');
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 100, height: 100 });
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  const ship = screen.UNSAFE_getAllByType(Animated.Image)[0];
+  expect(JSON.stringify(StyleSheet.flatten(ship?.props.style).transform)).toContain('rotate');
   // the back key's close request changes nothing
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
