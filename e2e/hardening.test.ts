@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type BrowserSession } from './browser';
+import {
+  byId,
+  openApp,
+  openSideMenuRow,
+  overlayGone,
+  pick,
+  setDate,
+  type BrowserSession,
+} from './browser';
 
 jest.setTimeout(120_000);
 
@@ -11,24 +19,13 @@ beforeEach(async () => {
 });
 afterEach(() => session?.stop());
 
-const byId = (page: Page, id: string | RegExp) => page.getByTestId(id);
-const overlayGone = (page: Page) =>
-  byId(page, 'loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-
-async function pick(page: Page, field: string, typed: string, entry: string) {
-  await byId(page, field).pressSequentially(typed, { delay: 30 });
-  await byId(page, `${field}-option`).filter({ hasText: entry }).click();
-}
-
 /** A port-to-port search from the home tile, the seeded January sailings. */
 async function searchSingaporeShanghai(page: Page) {
   await byId(page, 'tile-Schedule').click();
   await byId(page, 'schedule-screen').waitFor();
   await pick(page, 'schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
   await pick(page, 'schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
-  await byId(page, 'schedule-location-from').click();
-  await byId(page, 'schedule-location-from-input').fill('2027-01-01');
-  await byId(page, 'schedule-location-from-confirm').click();
+  await setDate(page, 'schedule-location-from', '2027-01-01');
   await byId(page, 'schedule-location-search').click();
   await byId(page, 'schedulereport-screen').waitFor();
   await overlayGone(page);
@@ -146,4 +143,42 @@ test("the browser's Back: from a result to its search, and from Landing through 
   await byId(page, 'landing').waitFor();
   await page.goBack();
   expect(page.url()).toBe('about:blank');
+});
+
+test('a reply that never comes: after the time limit the alert, the overlay down', async () => {
+  const { page, server } = session;
+  await page.evaluate(() =>
+    (
+      window as unknown as { ktnTest: { setRequestTimeout(ms: number): void } }
+    ).ktnTest.setRequestTimeout(2000),
+  );
+  await server.fail({ path: '/ktn-api/cargo_tracking', mode: 'hold' });
+  await byId(page, 'tile-Cargotracking').click();
+  await byId(page, 'cargo-field').fill('BKG0001');
+  await byId(page, 'cargo-search').click();
+  await byId(page, 'loading-overlay').waitFor();
+  // the line's loader picture, not the platform's spinner
+  expect(await byId(page, 'loader-picture').isVisible()).toBe(true);
+  const started = Date.now();
+  await byId(page, 'dialog').waitFor({ timeout: 10_000 });
+  expect(Date.now() - started).toBeGreaterThan(1000);
+  expect(await byId(page, 'dialog').textContent()).toContain('session expired !  try again ');
+  expect(await byId(page, 'loading-overlay').count()).toBe(0);
+  await byId(page, 'dialog-button-0').click();
+  // the screen is not blocked: its back arrow works
+  await byId(page, 'header-back').click();
+  await byId(page, 'cargotracking').waitFor();
+});
+
+test.each([
+  ['side-menu-customerlogin', 'Customer login (local stand-in)'],
+  ['side-menu-Privilege', 'Intranet (local stand-in)'],
+])('in the default build %s opens a page', async (row, title) => {
+  const { page } = session;
+  await openSideMenuRow(page, row);
+  await byId(page, 'web-page').waitFor();
+  expect(await byId(page, 'web-page-unset').count()).toBe(0);
+  const frame = page.frameLocator('[data-testid="web-page"] iframe');
+  await frame.getByText(title).waitFor();
+  await overlayGone(page);
 });
