@@ -36,3 +36,20 @@ test('the starting text is taken at creation only; a new key makes a new field',
   view.rerender(field('b', 'shanghai (CNSHA)'));
   expect(screen.getByTestId('pod').props.value).toBe('shanghai (CNSHA)');
 });
+
+test('a field that is not editable takes no typing and offers nothing', () => {
+  const onPick = jest.fn();
+  const view = render(<AutocompleteField list={list} minLength={0} onPick={onPick} testID="pol" />);
+  fireEvent.changeText(screen.getByTestId('pol'), 'sha');
+  act(() => jest.advanceTimersByTime(400));
+  expect(screen.getAllByTestId('pol-option')).toHaveLength(1);
+  view.rerender(
+    <AutocompleteField list={list} minLength={0} onPick={onPick} testID="pol" editable={false} />,
+  );
+  expect(screen.queryAllByTestId('pol-option')).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId('pol'), 'sing');
+  act(() => jest.advanceTimersByTime(400));
+  expect(screen.getByTestId('pol').props.value).toBe('sha');
+  expect(screen.queryAllByTestId('pol-option')).toHaveLength(0);
+  expect(onPick).not.toHaveBeenCalled();
+});

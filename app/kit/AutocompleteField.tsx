@@ -42,6 +42,8 @@ export type AutocompleteFieldProps = AutocompleteOptions & {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** false: the field takes no typing and offers nothing (a locked form); true by default. */
+  editable?: boolean;
 };
 
 /** A text field that lists the entries of its list containing what was typed. */
@@ -50,6 +52,7 @@ export default function AutocompleteField({
   testID,
   style,
   inputStyle,
+  editable = true,
   ...options
 }: AutocompleteFieldProps) {
   const { text, suggestions, type, pick } = useAutocomplete(options);
@@ -58,13 +61,14 @@ export default function AutocompleteField({
       <TextInput
         value={text}
         onChangeText={type}
+        editable={editable}
         placeholder={placeholder}
         placeholderTextColor="#8a8a8a"
         autoCorrect={false}
         style={[styles.input, inputStyle]}
         testID={testID}
       />
-      {suggestions.length > 0 ? (
+      {editable && suggestions.length > 0 ? (
         <ScrollView
           style={styles.list}
           keyboardShouldPersistTaps="handled"

@@ -33,9 +33,12 @@ export type PricingHandlers = {
 export function AmountRow({
   pricing,
   handlers,
+  locked = false,
 }: {
   pricing: PricingState;
   handlers: PricingHandlers;
+  /** A submitted request: the amount takes no typing. */
+  locked?: boolean;
 }) {
   const allin = pricing.amounttype === 'allin';
   return (
@@ -54,7 +57,7 @@ export function AmountRow({
       <TextInput
         value={pricing.ofr}
         onChangeText={handlers.typeAmount}
-        editable={pricing.applybtn_view}
+        editable={pricing.applybtn_view && !locked}
         keyboardType="numeric"
         style={styles.amountInput}
         testID="amount-input"
@@ -223,16 +226,18 @@ export function SurchargeSection({
 
 const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  modes: { width: wp(100), marginRight: 6 },
+  modes: { width: wp(96), marginRight: 6 },
   amountInput: {
     flex: 1,
+    // a browser's text input keeps its own width unless allowed to shrink
+    minWidth: 0,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
     paddingVertical: 4,
     marginRight: 6,
   },
   netOfr: {
-    minWidth: wp(80),
+    minWidth: wp(76),
     marginLeft: 6,
     padding: 6,
     borderWidth: 1,

@@ -288,6 +288,7 @@ describe('DG, submit and the lock', () => {
     // locked: pickers, dates, toggles, sections and "Reset" do nothing
     const before = (await received(server)).length;
     fireEvent.changeText(screen.getByTestId('rr-qty'), '7');
+    fireEvent.changeText(screen.getByTestId('rr-origin'), 'hong');
     press('container-reefer');
     press('named-bar');
     press('routing-reset');
@@ -296,6 +297,8 @@ describe('DG, submit and the lock', () => {
     press('surcharge-bar');
     await pause();
     expect(screen.getByTestId('rr-qty').props.value).toBe('2');
+    await pause(450);
+    expect(shownText('HONG KONG [HKHKG]')).toBe(false);
     expect(screen.getByTestId('container-normal').props.accessibilityState).toEqual({
       selected: true,
     });

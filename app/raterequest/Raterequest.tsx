@@ -118,6 +118,7 @@ export default function Raterequest() {
               key={`customer-${form.pickerKeys.customer}`}
               list={lists.customers}
               minLength={0}
+              editable={!locked}
               onPick={rr.oncustomerdetails}
               placeholder={placeholder(strings.agreementparty)}
               testID="rr-customer"
@@ -127,6 +128,7 @@ export default function Raterequest() {
             key={`origin-${form.pickerKeys.origin}`}
             list={ports}
             minLength={0}
+            editable={!locked}
             onPick={rr.onPortOrigindetails}
             placeholder={placeholder(strings.origin)}
             testID="rr-origin"
@@ -135,6 +137,7 @@ export default function Raterequest() {
             key={`delivery-${form.pickerKeys.delivery}`}
             list={ports}
             minLength={0}
+            editable={!locked}
             onPick={rr.onPortdeliverydetails}
             placeholder={placeholder(strings.delivery)}
             testID="rr-delivery"
@@ -165,6 +168,7 @@ export default function Raterequest() {
             key={`commodity-${form.pickerKeys.commodity}`}
             list={lists.commodities}
             minLength={0}
+            editable={!locked}
             onPick={rr.onCommodityDetails}
             placeholder={placeholder(strings.commodity)}
             testID="rr-commodity"
@@ -175,6 +179,7 @@ export default function Raterequest() {
                 key={`eqptype-${form.pickerKeys.eqptype}`}
                 list={lists.equipment}
                 minLength={0}
+                editable={!locked}
                 onPick={rr.eqptype}
                 placeholder={placeholder(strings.equipmenttype)}
                 testID="rr-eqptype"
@@ -183,6 +188,7 @@ export default function Raterequest() {
             <TextInput
               value={form.qty}
               onChangeText={rr.onTextChanged1}
+              editable={!locked}
               keyboardType="numeric"
               maxLength={4}
               placeholder={placeholder(strings.qty)}
@@ -195,6 +201,7 @@ export default function Raterequest() {
             <TextInput
               value={form.grossweight}
               onChangeText={rr.onTextChanged}
+              editable={!locked}
               keyboardType="number-pad"
               maxLength={2}
               placeholder={placeholder(strings.grossweight)}
@@ -256,6 +263,7 @@ export default function Raterequest() {
                   <TextInput
                     value={form[days]}
                     onChangeText={(value) => rr.setFreeDays(days, value)}
+                    editable={!locked}
                     keyboardType="numeric"
                     maxLength={3}
                     placeholder={placeholder(text)}
@@ -330,7 +338,7 @@ export default function Raterequest() {
             </View>
           ) : null}
 
-          <AmountRow pricing={form.pricing} handlers={rr} />
+          <AmountRow pricing={form.pricing} handlers={rr} locked={locked} />
           <SurchargeSection
             title={strings.surcharge}
             pricing={form.pricing}
@@ -340,6 +348,7 @@ export default function Raterequest() {
           <TextInput
             value={form.remarks}
             onChangeText={(value) => rr.setField('remarks', value)}
+            editable={!locked}
             multiline
             numberOfLines={4}
             placeholder={placeholder(strings.remarks)}
