@@ -122,6 +122,37 @@ test('line staff approve a submitted waiver and find it filed as APPROVED', asyn
   );
 });
 
+test('the counter field in the browser holds the value rule: digits only, four at most', async () => {
+  const { page, server } = session;
+  await byId(page, 'waiver-tab-open').click();
+  await eventually(async () => (await rows(page, 'open')).includes('WV0018'), true);
+  const index = (await rows(page, 'open')).indexOf('WV0018');
+  await byId(page, `waiver-row-open-${index}`).click();
+  await byId(page, 'waiver-details').waitFor();
+  await overlayGone(page);
+  await byId(page, 'waiver-counter').click();
+  await byId(page, 'counter-modal').waitFor();
+  await byId(page, 'counter-modal-remarks').fill('two more');
+  await server.clearRequests();
+  for (const [typed, toast] of [
+    ['5a', 'Enter Valid Additional Free Days'],
+    ['1e3', 'Enter Valid Additional Free Days'],
+    ['00', 'Additional Free Daysgreater than Zero'],
+  ] as const) {
+    await byId(page, 'counter-modal-value').fill(typed);
+    await byId(page, 'counter-modal-ok').click();
+    await page.getByText(toast, { exact: true }).last().waitFor();
+  }
+  await byId(page, 'counter-modal-value').fill('');
+  await byId(page, 'counter-modal-value').pressSequentially('12345');
+  expect(await byId(page, 'counter-modal-value').inputValue()).toBe('1234');
+  expect((await server.requests()).filter((r) => r.path.endsWith('/WaiverCounter'))).toEqual([]);
+  // a tap on the panel closes it
+  await page.getByText('Waiver Counter', { exact: true }).click();
+  await byId(page, 'counter-modal').waitFor({ state: 'detached' });
+  await byId(page, 'waiver-counter').waitFor();
+});
+
 test('an agency user counters each container of a waiver; one notice, with the last', async () => {
   const { page, server } = session;
   await home(page);

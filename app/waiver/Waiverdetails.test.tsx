@@ -389,6 +389,28 @@ describe('a decision', () => {
     expect(await decisionCalls()).toEqual([]);
   });
 
+  test('a decision under way when the user leaves still logs and notifies', async () => {
+    await openDetail(perContainer('WV0001'));
+    await server.fail({
+      path: GENERIC,
+      mode: 'delay',
+      ms: 400,
+      servicename: 'update_waiverstatus',
+    });
+    type('waiver-details-remarks', 'ok');
+    press('waiver-approve');
+    press('header-back');
+    await routeShown('WaiverApproval');
+    await until(async () => (await named('sentNotifyengin')).length === 1, 'the notice');
+    expect((await decisionCalls()).map((c) => c.name)).toEqual([
+      'update_waiverstatus',
+      'KTNmobile_transaction',
+      'sentNotifyengin',
+    ]);
+    // nothing is shown for a screen that was left
+    expect(toasts()).toEqual([]);
+  });
+
   test('a second press while the write is under way sends one decision', async () => {
     await openDetail(perContainer('WV0001'));
     type('waiver-details-remarks', 'ok');
