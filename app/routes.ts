@@ -129,7 +129,7 @@ export const routes: RouteTable = register({
   DefaultRouting: hidden(() => import('./raterequest/DefaultRouting')),
   // rate request approval
   SrrApproval: todo,
-  Srrdetails: todo,
+  Srrdetails: hidden(() => import('./srr/Srrdetails')),
   Srrcounter: todo,
   Srrsurcharge: todo,
   Contribution: todo,

@@ -173,6 +173,28 @@ export type SrrdetailsParams = {
   actionby: string;
 };
 
+/** The surcharge lines of an SRR, read only. */
+export type SrrsurchargeParams = { srrno: string };
+
+/** A port pair's contribution sheet: its number, the tab shown first, the card's figures. */
+export type ContributionParams = {
+  contribution: string;
+  /** "0" opens COST first, "1" REVENUE. */
+  tabno: string;
+  cta: string;
+  ton: string;
+  tue: string;
+};
+
+/** The counter offer of a single-pair SRR, with the pair's remark history. */
+export type SrrcounterParams = { srrno: string; remarks: string };
+
+/** A one-line surcharge row: the line, and a handler that no screen supplies. */
+export type AllinsurchargeParams = {
+  value: ParamRecord;
+  functionToPass1: (usdamt: unknown, colour: string, firstTap: 'N' | 'Y') => void;
+};
+
 export type WaiverdetailsParams = {
   apname: string;
   waiverno: string;
@@ -241,6 +263,10 @@ type SpecificParams = {
   Raterequest: { loginname: string; code: string } & RoutingPickParams;
   DefaultRouting: { routinglist: readonly ParamRecord[] };
   Srrdetails: SrrdetailsParams;
+  Srrsurcharge: SrrsurchargeParams;
+  Contribution: ContributionParams;
+  Srrcounter: SrrcounterParams;
+  Allinsurcharge: AllinsurchargeParams;
   Waiverdetails: WaiverdetailsParams;
   Customerwaiverapproval: { apcode: string; loginname: string };
   Stock: StockParams;

@@ -96,7 +96,7 @@ export function accessSeed() {
       ['L', 'REFRESH', 'BRN', 'E', 'Y'],
       ['L', 'PANEL', 'CRN', 'Y', 'Y'],
       ['A', 'REFRESH', 'BRN', 'E', 'Y'],
-      ['A', 'PANEL', 'CRN', 'Y', 'N'],
+      ['A', 'PANEL', 'CRN', 'Y', 'Y'],
       ['A', 'CONTRIBUTION', 'CTA', 'N', 'N'],
       ['A', 'COST', 'CST', 'N', 'N'],
       ['A', 'REVENUE', 'REV', 'N', 'N'],

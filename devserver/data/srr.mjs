@@ -227,6 +227,34 @@ export function srrSeed(cal) {
         [pair(1, 'SGSIN', 'CNSHA', 660, { quotestatus: 'A', access: {} })],
         { quotestatus: 'APPROVED' },
       ),
+      // Three port pairs each, older than both worklist windows (they are opened by number):
+      // a decision on the first leaves the third undecided; one on the third files the SRR.
+      s(
+        'SRR2610004',
+        'SU',
+        'AGSHA',
+        75,
+        ORIENT,
+        [
+          pair(1, 'CNSHA', 'SGSIN', 480),
+          pair(2, 'CNSHA', 'MYPKG', 520, { quotestatus: 'A' }),
+          pair(3, 'CNSHA', 'INNSA', 1240.5, { servicecode: 'ISX', eqptype: '40HC' }),
+        ],
+        { createdby: 'shaagent' },
+      ),
+      s(
+        'SRR2610005',
+        'SU',
+        'AGSHA',
+        76,
+        ORIENT,
+        [
+          pair(1, 'CNSHA', 'SGSIN', 470, { quotestatus: 'A' }),
+          pair(2, 'CNSHA', 'MYPKG', 515, { quotestatus: 'R' }),
+          pair(3, 'CNSHA', 'HKHKG', 390),
+        ],
+        { createdby: 'shaagent' },
+      ),
       // Older than the one-month window: the messages and statements name them.
       s(
         'SRR2612001',

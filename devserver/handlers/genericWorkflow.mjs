@@ -259,13 +259,14 @@ export const genericWorkflowHandlers = {
     fileSrr(state, srrno);
     return { status: 200 };
   },
-  // Marks the pair as handled in this round; its decision stays in `quotestatus`.
+  // The pair's status becomes "I" (in hand) until the next write of its decision, as the
+  // line's back end does: a decision whose later writes never came shows there as "I".
   update_srrstatus_i(query, state) {
     let count = 0;
     for (const row of rowsOf(query, 'srrdetail')) {
       const d = pairOf(findSrr(state, row.srrno), row.ordno);
       if (!d) continue;
-      d.istatus = row.quotestatus;
+      d.quotestatus = String(row.quotestatus ?? '');
       count++;
     }
     return done(count);
