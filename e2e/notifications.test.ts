@@ -25,9 +25,11 @@ async function openMessage(page: Page, title: string) {
   await byId(page, 'detail-title').filter({ hasText: title }).waitFor();
 }
 
+/** From the decision screen: its back arrow to the worklist, and from there home. */
 async function home(page: Page) {
-  const back = byId(page, 'placeholder-home');
-  await back.click();
+  await byId(page, 'srrdetails').waitFor();
+  await byId(page, 'header-back').click();
+  await byId(page, 'placeholder-home').click();
   await byId(page, 'landing').waitFor();
 }
 
@@ -48,7 +50,8 @@ test('the bell, a message and its gate: the decision while signed in, the sign-i
   );
   expect(await textOf(page, 'gate-button')).toBe('SRR GATE ');
   await byId(page, 'gate-button').click();
-  await byId(page, 'placeholder-Srrdetails').waitFor();
+  await byId(page, 'srrdetails').waitFor();
+  expect(await textOf(page, 'srr-srrno')).toBe('SRR26005');
 
   const requests = await session.server.requests();
   const marks = requests.filter((r) => r.path.endsWith('/changeNotificationreadstatus'));

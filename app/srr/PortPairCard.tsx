@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { requirePrivilege, type PrivilegeClient } from '../kit/access';
+import { requirePrivilege } from '../kit/access';
 import { Icon } from '../kit/Icon';
 import { shownText } from '../kit/replyText';
 import { hp, wp } from '../kit/ScreenScale';
@@ -125,18 +125,9 @@ export default function PortPairCard(props: PortPairCardProps) {
         kind: cardUserKind(session.agency_usertype),
         srrStatus: srrStatus ?? '',
       });
-      const privileges: PrivilegeClient = {
-        get_moduleprivilege: (callback, code, login) =>
-          void calls.ask('get_moduleprivilege', [code, login]).then((a) => {
-            if (a.ok) callback(a.value);
-          }),
-      };
-      requirePrivilege(
-        'SRR',
-        loginname,
-        (access) => learn({ write: access === 'write' }),
-        privileges,
-      );
+      void requirePrivilege(calls, 'SRR', loginname).then((access) => {
+        if (access) learn({ write: access === 'write' });
+      });
       void calls.ask('get_srrcontributionvisible', ['SRR', loginname]).then((a) => {
         if (a.ok) learn(readFieldVisibility(a.value));
       });

@@ -1,13 +1,11 @@
 import { createScreenCalls } from '../kit/screenCalls';
+import { callsOf, FAILURE_ALERT as SESSION_EXPIRED, GENERIC } from '../testing/calls';
 import { startDevServer, type DevServer, type FailRule } from '../testing/devServer';
 import { installTestPlatform } from '../testing/doubles';
 import type { SrrDecision } from '../service/types/generic';
 import { SrrDecisionChain, undecidedCount, type ChainOutcome } from './SrrDecisionChain';
 
 jest.setTimeout(20_000);
-
-const GENERIC = '/QueryService-war/services/query/generic';
-const SESSION_EXPIRED = 'session expired !  try again ';
 
 let server: DevServer;
 let platform: ReturnType<typeof installTestPlatform>;
@@ -21,18 +19,7 @@ beforeEach(async () => {
   await server.clearRequests();
 });
 
-type Call = { name: string; body: Record<string, unknown> };
-
-/** What the back end received, each request by its stored query's name or its path's end. */
-async function received(): Promise<Call[]> {
-  return (await server.requests())
-    .filter((r) => !r.path.startsWith('/__dev'))
-    .map((r) => {
-      const body = JSON.parse(r.body || '{}') as Record<string, unknown>;
-      const name = r.path === GENERIC ? String(body.servicename) : r.path.split('/').pop()!;
-      return { name, body };
-    });
-}
+const received = async () => callsOf(await server.requests());
 
 type Pair = { ordno: number; quotestatus: string };
 type StoredSrr = { srrno: string; status: string; pairs: Pair[] };
