@@ -2,6 +2,7 @@
 // the pair and the three answers the card asks for. The card component only draws these.
 import { groupThousands, currencyFormat } from '../kit/amounts';
 import { isRecord, recordsOf, shownText } from '../kit/replyText';
+import { HEADER_BLUE } from '../kit/theme';
 import type { SrrDecision } from '../service/types/generic';
 import type { ContributionRefresh, SrrPortPair } from '../service/types/erp';
 
@@ -116,7 +117,7 @@ export function readRefresh(reply: unknown): RefreshOutcome {
 /** A figure as shown: thousands grouped, red below 0, else the header blue. */
 export function figureLook(text: string): { text: string; color: string } {
   const n = numberIn(text);
-  return { text: groupThousands(text), color: n !== null && n < 0 ? '#ff6666' : '#112d51' };
+  return { text: groupThousands(text), color: n !== null && n < 0 ? '#ff6666' : HEADER_BLUE };
 }
 
 // ---- the turn rule ----
