@@ -72,6 +72,8 @@ export function DgDialog({
                 text: colors.ink,
                 chosenText: colors.white,
                 chosenBackground: SET_SQUARE,
+                // the chosen tab is marked by its colour alone
+                chosenLine: undefined,
               }}
             />
             <AutocompleteField

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { startDevServer, type DevServer, type FailRule } from '../testing/devServer';
 import {
   exact,
   openScreen,
@@ -219,12 +219,16 @@ describe('pricing on the screen', () => {
     expect(has('grid-row-LSS')).toBe(false);
   });
 
-  test.each([
-    ['an error page', { mode: 'html' as const }],
-    ['a dropped connection', { mode: 'disconnect' as const }],
-    ['an unreadable answer', { mode: 'text' as const, text: 'no list' }],
-    ['an HTTP 503', { mode: 'status' as const, status: 503, text: 'down' }],
-  ])('a lookup failed with %s: the overlay comes down', async (_name, rule) => {
+  test.each<[string, Omit<FailRule, 'path'>, 'alert' | 'toast' | 'taken']>([
+    ['an error page', { mode: 'html' }, 'alert'],
+    ['a dropped connection', { mode: 'disconnect' }, 'alert'],
+    ['an unreadable answer', { mode: 'text', text: 'no list' }, 'alert'],
+    ['an HTTP 503', { mode: 'status', status: 503, text: 'down' }, 'alert'],
+    ['an answer without its result sets', { mode: 'no-rs' }, 'toast'],
+    ['an answer without rows', { mode: 'no-rows' }, 'toast'],
+    ['a refused write', { mode: 'refused' }, 'toast'],
+    ['an HTTP 500 with its answer', { mode: 'status500' }, 'taken'],
+  ])('a lookup answered with %s: the overlay comes down', async (_name, rule, outcome) => {
     const opened = await open();
     await fill();
     press('routing-bar');
@@ -233,7 +237,16 @@ describe('pricing on the screen', () => {
     press('amount-apply');
     await server.fail({ path: '/SRRSurcharge/Commercial/SRRGate/SRRSurcharge', ...rule });
     press('surcharge-bar');
-    await until(() => opened.alertTexts().includes('session expired !  try again '), 'the alert');
+    if (outcome === 'alert') {
+      await until(() => opened.alertTexts().includes('session expired !  try again '), 'the alert');
+    } else if (outcome === 'toast') {
+      await until(
+        () => opened.toasts.shown.includes('Ensure all surcharges are entered'),
+        'the toast',
+      );
+    } else {
+      await until(() => has('grid-row-BAF'), 'the lines');
+    }
     await overlayDown();
   });
 });

@@ -174,6 +174,15 @@ describe('Apply, Edit and the check box', () => {
     expect(empty).toMatchObject({ allin_cal_amount: 0, applybtn_view: false });
   });
 
+  test('an amount that is no number counts as 0: no NaN reaches the NetOfr or a CAF line', () => {
+    const looked = takeLookupAnswer({ ...initialPricing(), ofr: '1e3x' }, LOOKUP, []).state;
+    const applied = applyAllin(looked).state;
+    expect(applied.allin_cal_amount).toBe(0);
+    const marked = takeAllinAnswer(looked, LISTED);
+    expect(marked?.allin_cal_amount).toBe(-500);
+    expect(Number.isFinite(Number(marked && line(marked, 'CAF').usdamt))).toBe(true);
+  });
+
   test('Edit keeps the figures and marks the amount as not applied until the next Apply', () => {
     const edited = editAllin(priced('1000'));
     expect(edited).toMatchObject({ applybtn_view: true, editPending: true, allin_cal_amount: 500 });

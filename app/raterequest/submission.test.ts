@@ -94,6 +94,7 @@ describe('the tests of SUBMIT, in order', () => {
     ],
     ['no routing', { ...ready(), routeService: '' }, 'Select Routing'],
     ['no amount', withPricing(ready(), { ofr: '' }), 'Enter OFR / ALLIN'],
+    ['an amount that is no number', withPricing(ready(), { ofr: '1,000' }), 'Enter OFR / ALLIN'],
     [
       'an amount edited after Edit and not applied',
       { ...ready(), pricing: typeAmount(editAllin(ready().pricing), '900') },
@@ -158,6 +159,7 @@ describe('the checks of the Surcharges header, in order', () => {
     ['no gross weight', { ...routed(), grossweight: '' }, 'Enter Gross Weight'],
     ['no routing', { ...routed(), routeService: '' }, 'Select Routing'],
     ['no amount', withPricing(routed(), { ofr: '' }), 'Enter OFR / ALLIN'],
+    ['an amount that is no number', withPricing(routed(), { ofr: 'abc' }), 'Enter OFR / ALLIN'],
     [
       'an ALLIN amount typed and not applied',
       withPricing(routed(), { allin_cal_amount: 0, applybtn_view: true }),
