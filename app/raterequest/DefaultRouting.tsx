@@ -7,7 +7,7 @@ import { wp } from '../kit/ScreenScale';
 import { colors } from '../kit/theme';
 import { useNavigator, useRouteParams } from '../navigation';
 import type { RoutingOption } from '../service/types/generic';
-import { textOf } from './pricing';
+import { textOf } from '../kit/pricing';
 
 const isOption = (row: unknown): row is RoutingOption =>
   typeof row === 'object' && row !== null && !Array.isArray(row);

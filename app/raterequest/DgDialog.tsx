@@ -9,7 +9,7 @@ import type { StringTable } from '../kit/strings';
 import TabStrip from '../kit/TabStrip';
 import { colors } from '../kit/theme';
 import type { DgState, DgTab } from './dg';
-import { Button, Panel, SET_SQUARE } from './parts';
+import { Button, Panel, SET_SQUARE } from '../kit/EditorParts';
 import type { ReferenceLists } from './referenceLists';
 
 const SUBMIT_GREEN = '#10BC69';

@@ -6,8 +6,8 @@ import { wp } from '../kit/ScreenScale';
 import { colors } from '../kit/theme';
 import type { RoutingOption } from '../service/types/generic';
 import type { RateRequestForm } from './form';
-import { Button, Panel, panelStyles } from './parts';
-import { textOf } from './pricing';
+import { Button, Panel, panelStyles } from '../kit/EditorParts';
+import { textOf } from '../kit/pricing';
 
 const PORT_BLUE = '#4573c3';
 const SERVICE_RED = '#D62206';

@@ -1,7 +1,7 @@
 // The dangerous-goods dialog: lines of IMDG class and UN number picked from the back end's
 // lists, and the three values the rate request carries once they are submitted.
 import type { ImdgClassRow } from '../service/types/generic';
-import { textOf } from './pricing';
+import { textOf } from '../kit/pricing';
 
 export const DG_NONE = 'DG Details';
 

@@ -21,7 +21,7 @@ import {
   type FormStep,
   type RateRequestForm,
 } from './form';
-import { applyAllin, takeLookupAnswer, typeAmount } from './pricing';
+import { applyAllin, takeLookupAnswer, typeAmount } from '../kit/pricing';
 
 const START = new Date(2026, 11, 26);
 const REEFERS = ["20' REEFER [20RF]", "40' REEFER HIGH CUBE [40RH]"];

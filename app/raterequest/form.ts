@@ -5,7 +5,7 @@ import { cutCode } from '../kit/pickerItem';
 import { shiftMonths } from '../service/dates';
 import type { RoutingOption } from '../service/types/generic';
 import { cancelDg, initialDg, type DgState } from './dg';
-import { initialPricing, resetPricing, switchMode, type PricingState } from './pricing';
+import { initialPricing, resetPricing, switchMode, type PricingState } from '../kit/pricing';
 
 export type ContainerGroup = 'Normal' | 'Reefer';
 export type CarriageBy = 'Carrier' | 'Merc' | 'N/A';

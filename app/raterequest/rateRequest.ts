@@ -19,8 +19,8 @@ import type { RoutingOption } from '../service/types/generic';
 import * as dg from './dg';
 import * as form from './form';
 import type { FormStep, RateRequestForm } from './form';
-import * as pricing from './pricing';
-import type { PricingState, PricingStep } from './pricing';
+import * as pricing from '../kit/pricing';
+import type { PricingState, PricingStep } from '../kit/pricing';
 import {
   createReferenceLists,
   fillCodes,

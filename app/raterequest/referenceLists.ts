@@ -11,7 +11,7 @@ import type {
 } from '../service/types/generic';
 import { dgLists } from './dg';
 import { freeDaysTypes, type FreeDaysType } from './form';
-import { textOf } from './pricing';
+import { textOf } from '../kit/pricing';
 
 /** Name, a blank and the code in square brackets. */
 export const pickerText = (name: unknown, code: unknown) => `${textOf(name)} [${textOf(code)}]`;

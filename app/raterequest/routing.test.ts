@@ -9,7 +9,7 @@ import {
   onTextChanged1,
   type RateRequestForm,
 } from './form';
-import { applyAllin, takeLookupAnswer, typeAmount } from './pricing';
+import { applyAllin, takeLookupAnswer, typeAmount } from '../kit/pricing';
 import { onRouteView, resetRouting, selectedRoute, takeRoutings } from './routing';
 
 const START = new Date(2026, 11, 26);

@@ -2,7 +2,7 @@
 // the choice of the default one, and the pick of another from the available routes.
 import type { RoutingOption } from '../service/types/generic';
 import { NO_ROUTE, type ChosenRoute, type RateRequestForm } from './form';
-import { clearLines, textOf } from './pricing';
+import { clearLines, textOf } from '../kit/pricing';
 
 /** The first field of the form still missing up to the gross weight, as its toast. */
 export function composedUpToWeight(form: RateRequestForm): string | null {

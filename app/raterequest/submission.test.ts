@@ -12,7 +12,13 @@ import {
   onTogglebutton,
   type RateRequestForm,
 } from './form';
-import { applyAllin, editAllin, takeAllinAnswer, takeLookupAnswer, typeAmount } from './pricing';
+import {
+  applyAllin,
+  editAllin,
+  takeAllinAnswer,
+  takeLookupAnswer,
+  typeAmount,
+} from '../kit/pricing';
 import { selectedRoute } from './routing';
 import {
   duplicateCheckValues,

@@ -4,7 +4,7 @@ import { isoDay } from '../service/dates';
 import type { RateRequestInput, SurchargeRow } from '../service/types/erp';
 import { DG_NONE } from './dg';
 import type { FreeDaysType, RateRequestForm } from './form';
-import { amountRefusal, CAF, fixed2, isAmount, numberOf, textOf } from './pricing';
+import { amountRefusal, CAF, fixed2, isAmount, numberOf, textOf } from '../kit/pricing';
 import { composedUpToWeight, hasRoute } from './routing';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;

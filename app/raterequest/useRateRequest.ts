@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useScreenCalls } from '../kit/screenCalls';
 import { useRouteParams } from '../navigation';
 import { appStartDate } from '../service/dates';
-import { textOf } from './pricing';
+import { textOf } from '../kit/pricing';
 import { createRateRequest } from './rateRequest';
 
 /** The rate request of this opening of the screen, and its overlay. */

@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { wp } from '../kit/ScreenScale';
-import { colors } from '../kit/theme';
+import { wp } from './ScreenScale';
+import { colors } from './theme';
 
 /** The state colours. */
 export const CHOSEN_SEGMENT = '#bfd1dd';

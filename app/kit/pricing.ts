@@ -2,7 +2,7 @@
 // ocean-freight part of an ALL-IN amount), the CAF share, Apply and Edit, the all-in check
 // boxes, Vatos, local amounts with a rate of exchange, and manual lines. The counter offer
 // uses the same editor with `counterOptions`; the rate request with `editorOptions`.
-import { amountValue, currencyFormat } from '../kit/amounts';
+import { amountValue, currencyFormat } from './amounts';
 import type { SurchargeRow } from '../service/types/erp';
 
 export type AmountMode = 'ofr' | 'allin';
