@@ -5,7 +5,7 @@ import { FAILURE_ALERT, GENERIC } from '../testing/calls';
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { routeA, routeB } from '../testing/fixtures/schedule';
 import { exact, openScreen, pause, settled, shown, textOf, until } from '../testing/screen';
-import { CLEARED_DRAFT_KEYS } from './bookNow';
+import { BOOK_NOW_CLEARED_KEYS as CLEARED_DRAFT_KEYS } from '../kit/bookingDraft';
 
 jest.setTimeout(20_000);
 

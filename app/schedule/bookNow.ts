@@ -1,6 +1,7 @@
 import type { BookNowParams, OpenParams, ParamRecord, RouteName } from '../navigation';
 import { kv } from '../platform/keyValueStore';
-import { K, type StorageKey } from '../platform/storageKeys';
+import { K } from '../platform/storageKeys';
+import { clearForBookNow } from '../kit/bookingDraft';
 import type { ScreenCalls } from '../kit/screenCalls';
 import { legsOf } from './routeCard';
 import { field } from '../kit/shareText';
@@ -8,54 +9,6 @@ import { field } from '../kit/shareText';
 // Book Now on a schedule route: clear what an earlier booking left in the draft entries, then
 // hand the sailing to the booking screen (signed in, once the route has been validated) or to
 // the sign-in, which takes it on to booking.
-
-/** The draft entries Book Now empties, in the order it writes them. */
-export const CLEARED_DRAFT_KEYS = [
-  K.customercode,
-  K.pla,
-  K.pld,
-  K.pol,
-  K.pod,
-  K.routeOrigin,
-  K.routeDelivery,
-  K.routeService,
-  K.routepol,
-  K.routepod,
-  K.routepolterminal,
-  K.routepodterminal,
-  K.routecost,
-  K.routetranstime,
-  K.routeMode,
-  K.route_fromdate,
-  K.route_todate,
-  K.eqptype1,
-  K.eqptype2,
-  K.rateno,
-  K.rateno1,
-  K.rateno2,
-  K.itemno,
-  K.nor,
-  K.nor1,
-  K.nor2,
-  K.ratetype1,
-  K.ratetype2,
-  K.ratetype3,
-  K.itemno1,
-  K.itemno2,
-  K.itemno3,
-  K.raterule1,
-  K.raterule2,
-  K.raterule3,
-  K.soc1,
-  K.soc2,
-  K.soc3,
-  K.dg1,
-  K.dg2,
-  K.dg3,
-  K.oog1,
-  K.oog2,
-  K.oog3,
-] as const satisfies readonly StorageKey[];
 
 /** A route of the port-to-port reply as the result screen reads it; every field may lack. */
 export type BookableRoute = ParamRecord & {
@@ -133,7 +86,7 @@ export function createBookNow(navigate: Navigate, calls: ScreenCalls) {
 
   return {
     async press(route: BookableRoute): Promise<void> {
-      for (const key of CLEARED_DRAFT_KEYS) void kv.set(key, '');
+      void clearForBookNow();
       const status = await kv.get(K.status);
       if (status === 'login') {
         held = sailingValues(route);

@@ -1,8 +1,7 @@
 import type { OpenParams, ParamRecord, RouteName } from '../navigation';
 import { showAlert } from '../platform/alert';
-import { kv } from '../platform/keyValueStore';
-import { K } from '../platform/storageKeys';
 import { showToast } from '../platform/toast';
+import { resetAtScheduleSearch } from '../kit/bookingDraft';
 import type { ScreenCalls } from '../kit/screenCalls';
 import {
   locationSearch,
@@ -44,9 +43,7 @@ export function openScheduleSearch({ calls }: Pick<SearchDeps, 'calls'>) {
     const answer = await calls.ask('getvessels', []);
     if (answer.ok) fillVesselSuggestions(answer.value);
   });
-  void kv.set(K.eqptype, 'Type');
-  void kv.set(K.customer, '');
-  void kv.set(K.mycust_rate, 'N');
+  void resetAtScheduleSearch();
 }
 
 /** A failed check shows its toast; true when the request may go out. */
