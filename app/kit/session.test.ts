@@ -6,6 +6,7 @@ import {
   isLineStaff,
   isSignedIn,
   readSession,
+  readSignedInUser,
   sessionGeneration,
   signOutSession,
   srrSummaryAgencyCode,
@@ -109,6 +110,36 @@ describe('sign-in state', () => {
       agency_countrycode: null,
       agency_username: null,
     });
+  });
+
+  const AGENT = {
+    agency_loginname: 'agent1',
+    agency_code: 'AGSIN',
+    agency_usertype: 'A',
+    agency_systemtype: 'N',
+    agency_countrycode: 'SG',
+    agency_username: 'Mei ',
+  };
+  test.each([
+    ['signed in', { status: 'login', ...AGENT }, AGENT],
+    ['signed out, the entries of the last user kept', { status: 'logout', ...AGENT }, null],
+    ['never signed in', { agency_loginname: 'agent1' }, null],
+    ['a status of another case', { status: 'Login', ...AGENT }, null],
+    [
+      'signed in with entries never written',
+      { status: 'login', agency_loginname: 'agent1' },
+      {
+        ...AGENT,
+        agency_code: '',
+        agency_usertype: '',
+        agency_systemtype: '',
+        agency_countrycode: '',
+        agency_username: '',
+      },
+    ],
+  ])('the user who acts, %s', async (_name, store, user) => {
+    installTestPlatform({ store });
+    expect(await readSignedInUser()).toEqual(user);
   });
 
   test('sign-out keeps the identity, empties both menu caches and moves the generation on', async () => {

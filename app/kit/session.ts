@@ -52,6 +52,34 @@ export async function readSession(): Promise<UserSession> {
   };
 }
 
+/** The signed-in user's identity entries; an entry never written reads as the empty text. */
+export type SignedInUser = {
+  readonly agency_loginname: string;
+  readonly agency_code: string;
+  readonly agency_usertype: string;
+  readonly agency_systemtype: string;
+  readonly agency_countrycode: string;
+  readonly agency_username: string;
+};
+
+/**
+ * Who acts: the identity entries while `status` is "login", else `null` (the entries of an
+ * earlier user outlive the sign-out and name nobody then). Read afresh at each call; a
+ * screen reads its user here, never from kept route parameters.
+ */
+export async function readSignedInUser(): Promise<SignedInUser | null> {
+  const session = await readSession();
+  if (!isSignedInStatus(session.status)) return null;
+  return {
+    agency_loginname: session.agency_loginname ?? '',
+    agency_code: session.agency_code ?? '',
+    agency_usertype: session.agency_usertype ?? '',
+    agency_systemtype: session.agency_systemtype ?? '',
+    agency_countrycode: session.agency_countrycode ?? '',
+    agency_username: session.agency_username ?? '',
+  };
+}
+
 export async function isSignedIn(): Promise<boolean> {
   return isSignedInStatus(await kv.get(K.status));
 }

@@ -14,7 +14,7 @@ import { push } from '../push/pushInterface';
 import { registerInstall } from '../push/registration';
 import type { ScreenCalls } from '../../kit/screenCalls';
 import { cachedMenuForDisplay, startScreenMenuBuild } from '../../kit/screenMenu';
-import { isSignedInStatus } from '../../kit/session';
+import { readSignedInUser } from '../../kit/session';
 import { languageOf, type Language } from '../../kit/strings';
 import { unreadFromMessages } from './badges';
 import { publicTiles, type HomeTile } from './homeTiles';
@@ -136,12 +136,14 @@ export async function runOpening(
 
   // 4. the language first, then the session
   const language = languageOf(await kv.get(K.lang));
-  const status = await kv.get(K.status);
-  identity.agency_loginname = await kv.get(K.agency_loginname);
-  identity.agency_code = await kv.get(K.agency_code);
-  identity.agency_usertype = await kv.get(K.agency_usertype);
-  identity.agency_systemtype = await kv.get(K.agency_systemtype);
-  const signedIn = isSignedInStatus(status);
+  const user = await readSignedInUser();
+  if (user) {
+    identity.agency_loginname = user.agency_loginname;
+    identity.agency_code = user.agency_code;
+    identity.agency_usertype = user.agency_usertype;
+    identity.agency_systemtype = user.agency_systemtype;
+  }
+  const signedIn = user !== null;
   const loginname = identity.agency_loginname ?? '';
   show.language(language);
   show.identity({ ...identity }, signedIn);
@@ -155,7 +157,7 @@ export async function runOpening(
     const cached = await cachedMenuForDisplay(language);
     if (cached) show.tiles(cached);
     startScreenMenuBuild({ language, loginname, onBuilt: (menu) => show.tiles(menu) });
-    show.greeting((await kv.get(K.agency_username)) ?? '');
+    show.greeting(user?.agency_username ?? '');
   }
 
   // 7. the bell

@@ -12,7 +12,7 @@ import PageFooter from '../../kit/PageFooter';
 import { openWaiverdetails } from '../push/routing';
 import { useScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
-import { isLineStaff } from '../../kit/session';
+import { isLineStaff, readSignedInUser } from '../../kit/session';
 import { languageOf, stringsFor, type Language } from '../../kit/strings';
 import {
   gateOf,
@@ -103,15 +103,14 @@ export default function Notificationdetails() {
   // that comes after the screen was left never gets here
   const stillSignedInAs = async (loginname: string) =>
     (await requireSignedIn()) &&
-    ((await calls.whileShown(kv.get(K.agency_loginname))) ?? '') === loginname;
+    (await calls.whileShown(readSignedInUser()))?.agency_loginname === loginname;
 
   const srrGate = () =>
     calls.task(async () => {
       if (!(await requireSignedIn())) return;
-      const [stored, usertype] = await calls.whileShown(
-        Promise.all([kv.get(K.agency_loginname), kv.get(K.agency_usertype)]),
-      );
-      const loginname = stored ?? '';
+      const user = await calls.whileShown(readSignedInUser());
+      if (!user) return;
+      const { agency_loginname: loginname, agency_usertype: usertype } = user;
       const reference = pair.current;
       const answer = await calls.ask('getsrrsummary', [
         loginname,
@@ -123,7 +122,7 @@ export default function Notificationdetails() {
       // a message without its summary row ends as a failed call
       if (!row) throw new Error('no summary row for the message');
       if (!(await stillSignedInAs(loginname))) return;
-      navigate('Srrdetails', srrGateParams(row, reference, loginname, usertype ?? ''));
+      navigate('Srrdetails', srrGateParams(row, reference, loginname, usertype));
     });
 
   const waiverGate = () =>
@@ -131,7 +130,9 @@ export default function Notificationdetails() {
       const word = waiverGateWord(message.body, pair.current);
       if (!word) return;
       if (!(await requireSignedIn())) return;
-      const loginname = (await calls.whileShown(kv.get(K.agency_loginname))) ?? '';
+      const user = await calls.whileShown(readSignedInUser());
+      if (!user) return;
+      const loginname = user.agency_loginname;
       const waiverno = referenceOf(pair.current);
       const answer = await calls.ask('get_notifywaiver', [word, waiverno]);
       if (!answer.ok) return;

@@ -10,7 +10,7 @@ import type { NotificationMessage } from '../../service/types/erp';
 import { shownText } from '../../kit/replyText';
 import { useScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
-import { isSignedInStatus } from '../../kit/session';
+import { readSignedInUser } from '../../kit/session';
 import { languageOf, stringsFor, type Language } from '../../kit/strings';
 import { dayLabel, readMessageList, shadeOf, type CardShade } from './messages';
 import { HEADER_BLUE } from '../../kit/theme';
@@ -41,8 +41,9 @@ export default function Notifications() {
       const lang = await calls.whileShown(kv.get(K.lang));
       patch({ language: languageOf(lang) });
       const udid = await calls.whileShown(deviceInfo.uniqueId());
-      const loginname = (await calls.whileShown(kv.get(K.agency_loginname))) ?? '';
-      const signedIn = isSignedInStatus(await calls.whileShown(kv.get(K.status)));
+      const user = await calls.whileShown(readSignedInUser());
+      const loginname = user?.agency_loginname ?? '';
+      const signedIn = user !== null;
       patch({ agencyloginname: loginname });
       // a reply that is no list ends as a failed call
       void calls.task(async () => {

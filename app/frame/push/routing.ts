@@ -1,9 +1,8 @@
 import { navigate, type SrrdetailsParams, type WaiverdetailsParams } from '../../navigation';
-import { kv } from '../../platform/keyValueStore';
-import { K } from '../../platform/storageKeys';
 import { serviceClient, type ServiceClient } from '../../service/ServiceClient';
 import type { SrrMasterRow, WaiverNotifyRecord } from '../../service/types/generic';
 import { requireSignedIn } from '../../kit/access';
+import { readSignedInUser } from '../../kit/session';
 import { waiverActionBy } from '../../kit/waiverRules';
 import type { PushPayload } from './pushInterface';
 
@@ -112,8 +111,9 @@ export async function openWaiverdetails(
   stillWanted: () => Promise<boolean> = requireSignedIn,
 ): Promise<void> {
   if (!(await stillWanted())) return;
-  const usertype = await kv.get(K.agency_usertype);
-  navigate('Waiverdetails', waiverdetailsParams(row, usertype));
+  const user = await readSignedInUser();
+  if (!user) return;
+  navigate('Waiverdetails', waiverdetailsParams(row, user.agency_usertype));
 }
 
 /**
@@ -144,8 +144,8 @@ function routeSrr(srrno: string, client: RoutingClient) {
     if (!row) return;
     void (async () => {
       if (!(await requireSignedIn())) return;
-      const loginname = (await kv.get(K.agency_loginname)) ?? '';
-      navigate('Srrdetails', srrdetailsFromMaster(row, loginname));
+      const user = await readSignedInUser();
+      if (user) navigate('Srrdetails', srrdetailsFromMaster(row, user.agency_loginname));
     })();
   }, srrno);
 }

@@ -11,7 +11,7 @@ import HeaderBar from '../../kit/HeaderBar';
 import { broadcastAllowed } from '../notifications/broadcastAccess';
 import { publicFooter, type FooterShortcut } from '../../kit/pageFooterRules';
 import { useScreenCalls } from '../../kit/screenCalls';
-import { isSignedInStatus } from '../../kit/session';
+import { readSignedInUser, SIGNED_IN } from '../../kit/session';
 import { languageOf, stringsFor, type Language } from '../../kit/strings';
 import {
   defaultSelection,
@@ -52,14 +52,13 @@ export default function Settings() {
       const saved = await kv.get(K.selectionfooter);
       const footertype = saved === null ? null : await kv.get(K.footertype);
       const selection = startingSelection(saved, footertype);
-      const loginname = await kv.get(K.agency_loginname);
-      const status = await kv.get(K.status);
-      return { lang, selection, loginname, status };
+      const user = await readSignedInUser();
+      return { lang, selection, user };
     })();
     calls.whileShown(stored).then(
-      ({ lang, selection, loginname, status }) => {
+      ({ lang, selection, user }) => {
         setLanguage(lang);
-        if (!isSignedInStatus(status)) {
+        if (!user) {
           setCandidates(publicFooter);
           setSelectedFooters(signedOutSelection(selection));
           return;
@@ -67,12 +66,13 @@ export default function Settings() {
         setSelectedFooters(selection);
         void calls.task(async () => {
           const permitted = await calls.ask('getBroadcastAccess', []);
-          if (permitted.ok) setBroadcastview(broadcastAllowed(permitted.value, loginname, status));
+          if (permitted.ok)
+            setBroadcastview(broadcastAllowed(permitted.value, user.agency_loginname, SIGNED_IN));
         });
         void calls.task(async () => {
           const appRows = await calls.ask('getappusermapping', []);
           if (!appRows.ok) return;
-          const ownRows = await calls.ask('getusermapping', [loginname ?? '']);
+          const ownRows = await calls.ask('getusermapping', [user.agency_loginname]);
           if (!ownRows.ok) return;
           setCandidates(signedInCandidates(ownRows.value ?? [], appRows.value ?? [], lang));
         });
