@@ -1,4 +1,5 @@
 import type { OpenParams, RouteName } from '../navigation';
+import { listOf, parseJsonEntry, withTexts } from '../platform/jsonEntry';
 import { parseScreenMenu } from './screenMenu';
 import type { Language } from './strings';
 
@@ -49,28 +50,17 @@ export const signInRoutes: readonly RouteName[] = [
 
 const FOOTER_SIZE = 4;
 
+/** Shortcuts with a `label` and a `value` text each; one unreadable spoils the list. */
+const footerSelectionShape = listOf(withTexts<FooterShortcut>('label', 'value'), 'reject');
+
 /**
  * The stored choice as a list of shortcuts; `null` when it is not a list of four readable
  * shortcuts (settings only ever writes four), which the bar treats like no choice at all.
  * An empty list is kept: it stands for the default list.
  */
 export function parseFooterSelection(text: string): FooterShortcut[] | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(value)) return null;
-  if (value.length !== 0 && value.length !== FOOTER_SIZE) return null;
-  const readable = value.every(
-    (item: unknown) =>
-      typeof item === 'object' &&
-      item !== null &&
-      typeof (item as FooterShortcut).value === 'string' &&
-      typeof (item as FooterShortcut).label === 'string',
-  );
-  return readable ? (value as FooterShortcut[]) : null;
+  const list = parseJsonEntry(text, footerSelectionShape);
+  return list && (list.length === 0 || list.length === FOOTER_SIZE) ? list : null;
 }
 
 /** What the bar shows, and what it records in `footertype` (`null`: leave it as it is). */

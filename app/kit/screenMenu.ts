@@ -1,3 +1,4 @@
+import { listOf, parseJsonEntry, withTexts } from '../platform/jsonEntry';
 import { kv } from '../platform/keyValueStore';
 import { K } from '../platform/storageKeys';
 import { serviceClient } from '../service/ServiceClient';
@@ -205,23 +206,15 @@ export function startScreenMenuBuild(options: {
   });
 }
 
+/** A list of entries with a `module_name` text; any other element is left out. */
+const screenMenuShape = listOf(withTexts<ScreenMenuItem>('module_name'), 'skip');
+
 /**
  * A cached menu, or `null` when there is none to go by: absent, "empty", or a text that is
  * not a JSON list.
  */
 export function parseScreenMenu(text: string | null | undefined): ScreenMenu | null {
-  if (text === null || text === undefined || text === 'empty') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(value)) return null;
-  return value.filter(
-    (item): item is ScreenMenuItem =>
-      typeof item === 'object' && item !== null && typeof item.module_name === 'string',
-  );
+  return text === 'empty' ? null : parseJsonEntry(text, screenMenuShape);
 }
 
 /** Reads the cached menu of a language. */
