@@ -2,18 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../navigation';
-import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import { appStartDate } from '../../service/dates';
 import type { BadgeIdentity } from '../push/badges';
 import type { PushOpening } from '../push/handling';
-import { registerLogout } from '../push/registration';
 import { pictures, tileIcons } from '../../kit/images';
 import { useScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
-import { isSignedIn, signOutSession } from '../../kit/session';
+import { isSignedIn } from '../../kit/session';
+import { askToSignOut } from '../../kit/signOut';
 import { stringsFor, type Language } from '../../kit/strings';
 import { FadingLogo } from './FadingLogo';
 import { BADGE_TILES, badgeShown, type BadgeValue } from './badges';
@@ -22,7 +21,6 @@ import { runOpening, type HomeDisplay } from './opening';
 import { HEADER_BLUE } from '../../kit/theme';
 import { Icon } from '../../kit/Icon';
 
-export const SIGN_OUT_QUESTION = 'Are you sure,You want to Logout?';
 const LINE_NAME = 'Corvalen Shipping Line';
 
 type HomeState = {
@@ -96,22 +94,19 @@ export default function Landing() {
 
   const strings = stringsFor(state.language);
 
-  const signOut = () => {
-    void signOutSession();
-    void registerLogout(pushOpening.current?.token() ?? '');
-    setState((s) => freshState(s.language));
-    open();
-  };
-
   const userIcon = () => {
     if (!state.signedIn) {
       navigation.navigate('Loginscreen', { navi: 'agency' });
       return;
     }
-    showAlert('', SIGN_OUT_QUESTION, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Ok', onPress: signOut },
-    ]);
+    // signed out, the screen opens again as a visitor's
+    askToSignOut(
+      () => pushOpening.current?.token() ?? '',
+      () => {
+        setState((s) => freshState(s.language));
+        open();
+      },
+    );
   };
 
   const tapTile = async (tile: HomeTile) => {

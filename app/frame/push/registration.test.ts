@@ -4,7 +4,8 @@ import { installTestPlatform, settle, waitUntil } from '../../testing/doubles';
 import { setUpPushHandling, resetPushHandling } from './handling';
 import { installPushLayer } from './pushInterface';
 import { PUSH_DEVICE } from '../../testing/seededUsers';
-import { registerInstall, registerLogin, registerLogout } from './registration';
+import { registerLogout } from '../../kit/signOut';
+import { registerInstall, registerLogin } from './registration';
 import { createHandablePushLayer, type HandablePushLayer } from './testPush';
 
 let server: DevServer;
