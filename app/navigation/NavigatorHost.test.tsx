@@ -106,7 +106,7 @@ test('the drawer can be swiped only on Landing, Profile and Logout', () => {
   expect(swipeable).toEqual(['Landing', 'Profile', 'Logout']);
 });
 
-test('the menu opens the side menu on Landing; HOME closes it; a locked route keeps it shut', () => {
+test('the menu opens the side menu on Landing; HOME closes it; a locked route opens it by code, unswiped', () => {
   const { store, go } = setup();
   const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open;
   fireEvent.press(screen.getByTestId('open-drawer'));
@@ -117,7 +117,11 @@ test('the menu opens the side menu on Landing; HOME closes it; a locked route ke
   expect(store.getState().route).toBe('Landing');
 
   go('Cargo');
+  expect(drawerOpen()).toBe(false);
   fireEvent.press(screen.getByTestId('open-drawer'));
+  expect(drawerOpen()).toBe(true);
+  expect(screen.UNSAFE_getByType(Drawer).props.swipeEnabled).toBe(false);
+  act(() => store.closeDrawer());
   expect(drawerOpen()).toBe(false);
 });
 

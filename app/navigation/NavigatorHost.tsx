@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -14,7 +15,7 @@ import { appNavigator } from './appNavigator';
 import { backKey } from './backKey';
 import { bindBrowserHistory, type HistoryWindow } from './browserHistory';
 import { RouteBoundary } from './RouteBoundary';
-import type { NavigatorStore, RouteRules } from './navigatorStore';
+import { createNavigatorStore, type NavigatorStore, type RouteRules } from './navigatorStore';
 import type { OpenParams, ParamRecord, RouteName } from './routeNames';
 
 /** One registration of the route table. */
@@ -51,6 +52,8 @@ export type Navigation = {
 };
 
 const NavigatorContext = createContext<NavigatorStore>(appNavigator);
+/** The table the host draws from, for the routes a screen draws inside itself. */
+const RoutesContext = createContext<RouteTable | null>(null);
 
 function useNavigatorState(store: NavigatorStore) {
   return useSyncExternalStore(store.subscribe, store.getState, store.getState);
@@ -144,26 +147,56 @@ export function NavigatorHost({
   const goHome = () => store.navigate('Landing');
   const entry = routes[state.route];
   const Screen = entry.screen;
+  // a locked route takes no swipe; its screen may still open the panel by code
   const locked = entry.drawerLockMode === 'locked-closed';
   return (
-    <NavigatorContext.Provider value={store}>
-      <Drawer
-        open={state.drawerOpen && !locked}
-        onOpen={store.openDrawer}
-        onClose={store.closeDrawer}
-        swipeEnabled={!locked}
-        renderDrawerContent={() => <DrawerContent render={renderDrawerContent} />}
-      >
-        <RouteBoundary
-          key={state.opening}
-          onError={onRouteError}
-          fallback={
-            renderRouteError ? renderRouteError(goHome) : <DefaultRouteError goHome={goHome} />
-          }
+    <RoutesContext.Provider value={routes}>
+      <NavigatorContext.Provider value={store}>
+        <Drawer
+          open={state.drawerOpen}
+          onOpen={store.openDrawer}
+          onClose={store.closeDrawer}
+          swipeEnabled={!locked}
+          renderDrawerContent={() => <DrawerContent render={renderDrawerContent} />}
         >
-          <Screen />
-        </RouteBoundary>
-      </Drawer>
+          <RouteBoundary
+            key={state.opening}
+            onError={onRouteError}
+            fallback={
+              renderRouteError ? renderRouteError(goHome) : <DefaultRouteError goHome={goHome} />
+            }
+          >
+            <Screen />
+          </RouteBoundary>
+        </Drawer>
+      </NavigatorContext.Provider>
+    </RoutesContext.Provider>
+  );
+}
+
+/**
+ * Draws another route's screen inside the calling screen (a dashboard's area), under a
+ * navigator of its own that starts on `route` with an empty record: the embedded screen's
+ * own navigations (`useNavigator().navigate`, its back arrow) change only what the area
+ * shows, never the app's route. Code that opens routes through the app's `navigate` (the
+ * notice pages, the sign-in gate) still opens them for the whole app. Drawn inside
+ * `NavigatorHost`, whose table it takes.
+ */
+export function EmbeddedRoute({ route }: { route: RouteName }) {
+  const routes = useContext(RoutesContext);
+  const outer = useContext(NavigatorContext);
+  const [store] = useState(() =>
+    createNavigatorStore(routes ? routeRulesOf(routes) : undefined, route),
+  );
+  const state = useNavigatorState(store);
+  if (!routes) return null;
+  const Screen = routes[state.route].screen;
+  const goHome = () => outer.navigate('Landing');
+  return (
+    <NavigatorContext.Provider value={store}>
+      <RouteBoundary key={state.opening} fallback={<DefaultRouteError goHome={goHome} />}>
+        <Screen />
+      </RouteBoundary>
     </NavigatorContext.Provider>
   );
 }

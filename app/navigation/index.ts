@@ -1,5 +1,6 @@
 export { appNavigator, navigate } from './appNavigator';
 export {
+  EmbeddedRoute,
   NavigatorHost,
   routeRulesOf,
   useBackAction,

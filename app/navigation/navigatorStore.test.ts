@@ -83,6 +83,7 @@ test('a name the table does not hold changes nothing', () => {
   expect(store.getState()).toBe(before);
 });
 
+// a locked route refuses only the swipe: its screen opens the panel by code (a menu icon)
 test.each<[RouteName, boolean]>([
   ['Landing', true],
   ['Profile', true],
@@ -90,12 +91,12 @@ test.each<[RouteName, boolean]>([
   ['Homescreen', false],
   ['Schedule', false],
   ['Info', false],
-])('on %s the drawer opens: %s', (route, opens) => {
+])('on %s the drawer can be swiped: %s; code opens it all the same', (route, swipe) => {
   const store = createNavigatorStore(rules());
   store.navigate(route);
+  expect(store.isDrawerLocked()).toBe(!swipe);
   store.openDrawer();
-  expect(store.getState().drawerOpen).toBe(opens);
-  expect(store.isDrawerLocked()).toBe(!opens);
+  expect(store.getState().drawerOpen).toBe(true);
 });
 
 test('opening a route closes the drawer, and so does closeDrawer', () => {

@@ -2,7 +2,10 @@ import { isRouteName, type OpenParams, type ParamRecord, type RouteName } from '
 
 /** What the navigator needs to know of the route table beyond the names. */
 export type RouteRules = {
-  /** The side panel stays shut (no swipe, no opening) while this route is shown. */
+  /**
+   * The side panel cannot be swiped open while this route is shown; the screen may still
+   * open it by code (a menu icon of its own).
+   */
   drawerLocked(route: RouteName): boolean;
   /** Each opening replaces the route's record instead of merging into it. */
   replacesParams(route: RouteName): boolean;
@@ -31,8 +34,10 @@ export type NavigatorStore = {
   navigate<R extends RouteName>(route: R, params?: OpenParams<R>): void;
   /** The record `route` was last opened with (empty if never). */
   paramsOf<R extends RouteName>(route: R): OpenParams<R>;
+  /** Opens the side panel, on any route: a locked route only refuses the swipe. */
   openDrawer(): void;
   closeDrawer(): void;
+  /** Whether the swipe is off on `route` (the route shown when none is given). */
   isDrawerLocked(route?: RouteName): boolean;
   /**
    * The back key: while something holds it nothing happens; an open drawer closes; on any
@@ -55,7 +60,7 @@ export type NavigatorStore = {
 
 const EMPTY: ParamRecord = Object.freeze({});
 
-/** Until a table is installed every route is locked and every record merges. */
+/** Until a table is installed every route but the first is locked and every record merges. */
 export const defaultRules: RouteRules = {
   drawerLocked: (route) => route !== 'Landing',
   replacesParams: () => false,
@@ -150,7 +155,7 @@ export function createNavigatorStore(
     isBackHeld: () => holds > 0,
     paramsOf: (route) => (state.params[route] ?? EMPTY) as OpenParams<typeof route>,
     openDrawer() {
-      if (state.drawerOpen || current.drawerLocked(state.route)) return;
+      if (state.drawerOpen) return;
       set({ ...state, drawerOpen: true });
     },
     closeDrawer() {
@@ -160,8 +165,6 @@ export function createNavigatorStore(
     isDrawerLocked: (route = state.route) => current.drawerLocked(route),
     configure(next) {
       current = next;
-      if (state.drawerOpen && current.drawerLocked(state.route))
-        set({ ...state, drawerOpen: false });
     },
     reset: () => {
       backAction = null;
