@@ -1,3 +1,4 @@
+import { writeCustomerRatePreset } from '../kit/bookingDraft';
 import { addMonths, backendDay } from '../kit/dates';
 import type { ScreenCalls } from '../kit/screenCalls';
 import { approvedRatesShareBody } from '../kit/shareText';
@@ -45,9 +46,7 @@ export type BookNowDeps = {
 export function bookNowOnRate({ calls, navigate }: BookNowDeps, rate: ApprovedRate) {
   return calls.task(
     async () => {
-      void kv.set(K.rateno, text(rate.srrno));
-      void kv.set(K.eqptype, text(rate.eqptype));
-      void kv.set(K.mycust_bb, 'S');
+      void writeCustomerRatePreset({ rateno: text(rate.srrno), eqptype: text(rate.eqptype) });
       const { fromdate, todate } = sailingWindow();
       const answer = await calls.ask('getpolpoddetails', [
         text(rate.loadport),
