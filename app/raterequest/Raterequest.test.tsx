@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { startDevServer, type DevServer, type FailRule } from '../testing/devServer';
 import {
@@ -86,6 +87,14 @@ describe('the rate request screen', () => {
     });
     expect(textOf('precarriage-N/A')).toBe('N/A ');
     expect(textOf('oncarriage-Carrier')).toBe('Carrier ');
+    expect(has('manual-plus')).toBe(false);
+    // the length limits: four, two and three characters; the amount and remarks have none
+    expect(screen.getByTestId('rr-qty').props.maxLength).toBe(4);
+    expect(screen.getByTestId('rr-grossweight').props.maxLength).toBe(2);
+    expect(screen.getByTestId('amount-input').props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('rr-remarks').props.maxLength).toBeUndefined();
+    press('additional-bar');
+    expect(screen.getByTestId('rr-expfreedays').props.maxLength).toBe(3);
   });
 
   test('with "lang_ch" the keyed labels are Chinese and the fixed texts English', async () => {
@@ -124,6 +133,9 @@ describe('the rate request screen', () => {
     press('routing-bar');
     expect(textOf('routing-defroute')).toBe('Def. Route : N ');
     press('routing-reset');
+    // the back key leaves the panel open; only CLOSE closes it
+    for (const modal of screen.UNSAFE_getAllByType(Modal)) fireEvent(modal, 'requestClose');
+    expect(has('available-routes')).toBe(true);
     press('routes-close');
     expect(has('available-routes')).toBe(false);
   });
@@ -199,6 +211,12 @@ describe('pricing on the screen', () => {
 
   test('the local-amount popup converts a non-USD amount; the manual dialog adds a line', async () => {
     await priced('ALLIN');
+    // a tap on the popup outside its field and buttons closes it without change
+    press('grid-amount-DOC');
+    fireEvent.changeText(screen.getByTestId('local-amount-input'), '999');
+    press('local-amount-area');
+    expect(has('local-amount-popup')).toBe(false);
+    expect(textOf('grid-usd-DOC')).toBe('37.17');
     press('grid-amount-DOC');
     expect(shownText('CHARGE : DOC')).toBe(true);
     expect(screen.getByTestId('local-amount-input').props.placeholder).toBe('Enter the Amount.');

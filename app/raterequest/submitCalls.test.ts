@@ -273,6 +273,15 @@ describe('the answer of the submit', () => {
       },
     ]);
     expect(opened.platform?.store.data.get('RecentRRNO1')).toBe('SRR00001+null');
+    const panelNumbers = async () => {
+      opened.rr.recentrr();
+      await eventually(() => opened.rr.snapshot().panels.isVisible1);
+      const numbers = opened.rr.snapshot().panels.recentNumbers;
+      opened.rr.recentrr();
+      await eventually(() => !opened.rr.snapshot().panels.isVisible1);
+      return numbers;
+    };
+    expect(await panelNumbers()).toEqual(['SRR00001']);
 
     // locked: the form's handlers do nothing, SUBMIT is inert, CANCEL brings the next request
     opened.rr.onTextChanged1('9');
