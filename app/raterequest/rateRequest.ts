@@ -1,7 +1,7 @@
 // One opening of the rate request: the form's state, its opening steps and every handler
 // that calls the back end. The screen draws `form()` and calls the handlers; the tests drive
 // the same object over real HTTP without drawing anything.
-import { accessDeniedNotice, moduleAccess, requireScreenMenu } from '../kit/access';
+import { requirePrivilege, requireScreenMenu } from '../kit/access';
 import { readCustomerRef } from '../kit/customerRef';
 import { openNotice } from '../kit/openNotice';
 import { addRecentNumber, readRecentNumbers } from '../kit/recentNumbers';
@@ -148,12 +148,7 @@ export function createRateRequest(options: {
 
   async function writeRight() {
     // the refusal still replaces the page after the user left (another notice included)
-    const rights = await calls.ask('get_moduleprivilege', ['REQ', route.loginname], {
-      evenIfLeft: true,
-    });
-    if (rights.ok && moduleAccess('REQ', rights.value) === 'denied') {
-      openNotice('Accessinfo', { ...accessDeniedNotice.REQ, pagename: 'Landing' });
-    }
+    await requirePrivilege(calls, 'REQ', route.loginname, { evenIfLeft: true });
   }
 
   async function customerPreset() {
