@@ -7,7 +7,7 @@ import LoadingOverlay from '../kit/LoadingOverlay';
 import { openNotice } from '../kit/openNotice';
 import { hp, wp } from '../kit/ScreenScale';
 import { useScreenCalls } from '../kit/screenCalls';
-import { isCorporateAgency, readSession } from '../kit/session';
+import { isCorporateAgency, readSignedInUser } from '../kit/session';
 import { field } from '../kit/shareText';
 import { languageOf, stringsFor, type Language } from '../kit/strings';
 import TabStrip from '../kit/TabStrip';
@@ -45,16 +45,21 @@ export default function Customerwaiverapproval() {
 
   const { overlay } = useScreenCalls({
     opening: async (calls) => {
-      const session = await calls.whileShown(readSession());
-      if (isCorporateAgency(session.agency_systemtype)) {
+      const signedIn = await calls.whileShown(readSignedInUser());
+      // reached from the statement hub only: nobody signed in, nothing to list
+      if (!signedIn) {
+        navigate('Loginscreen', { navi: 'agency' });
+        return;
+      }
+      if (isCorporateAgency(signedIn.agency_systemtype)) {
         openNotice('Info', { header: 'RR APPROVAL', pagename: 'Landing', comments: 'onlyagency' });
         return;
       }
       setLanguage(languageOf(await calls.whileShown(kv.get(K.lang))));
       const user = {
-        loginname: session.agency_loginname ?? '',
-        code: session.agency_code ?? '',
-        usertype: session.agency_usertype ?? '',
+        loginname: signedIn.agency_loginname,
+        code: signedIn.agency_code,
+        usertype: signedIn.agency_usertype,
       };
       await loadCustomerWaivers(calls, user, opened.apcode, (onTab, rows) =>
         setLists((all) => ({ ...all, [onTab]: rows })),

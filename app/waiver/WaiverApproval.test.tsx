@@ -198,6 +198,22 @@ describe('loading by the kind of user', () => {
     },
   );
 
+  test('after a sign-out the kept identity names nobody: the sign-in opens, nothing is sent', async () => {
+    opened = await openScreen(
+      'WaiverApproval',
+      {},
+      {
+        user: 'linestaff',
+        status: 'logout',
+        standIns: ['Loginscreen'],
+      },
+    );
+    await routeShown('Loginscreen');
+    expect(shown().params).toEqual({ navi: 'footer', pagename: 'WaiverApproval' });
+    await pause(150);
+    expect(await sent()).toEqual([]);
+  });
+
   test('a failed corporate agency lookup brings the overlay down and asks for no list', async () => {
     await server.fail({ path: GENERIC, mode: 'html', servicename: 'getcorpagency_mob' });
     await openWorklist({ user: 'agent1' });

@@ -9,7 +9,7 @@ import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
 import SearchBar from '../kit/SearchBar';
 import { useScreenCalls } from '../kit/screenCalls';
-import { readSession, isSignedInStatus } from '../kit/session';
+import { readSignedInUser } from '../kit/session';
 import { stringsFor, type Language } from '../kit/strings';
 import TabStrip from '../kit/TabStrip';
 import { colors } from '../kit/theme';
@@ -89,16 +89,16 @@ export default function WaiverApproval() {
   const { calls, overlay } = useScreenCalls({
     opening: async (c) => {
       // the identity sent is the signed-in user's own, never a kept route record's
-      const session = await c.whileShown(readSession());
-      if (!isSignedInStatus(session.status)) {
+      const signedIn = await c.whileShown(readSignedInUser());
+      if (!signedIn) {
         navigate('Loginscreen', { navi: 'footer', pagename: 'WaiverApproval' });
         return;
       }
       const user = {
-        loginname: session.agency_loginname ?? '',
-        code: session.agency_code ?? '',
-        usertype: session.agency_usertype ?? '',
-        systemtype: session.agency_systemtype ?? '',
+        loginname: signedIn.agency_loginname,
+        code: signedIn.agency_code,
+        usertype: signedIn.agency_usertype,
+        systemtype: signedIn.agency_systemtype,
       };
       setIdentity({ loginname: user.loginname, code: user.code });
       await loadWorklist(c, user, sink);

@@ -8,6 +8,7 @@ import LoadingOverlay from '../kit/LoadingOverlay';
 import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
 import { useScreenCalls, type ScreenCalls } from '../kit/screenCalls';
+import { readSignedInUser } from '../kit/session';
 import { field } from '../kit/shareText';
 import { languageOf, stringsFor, type Language } from '../kit/strings';
 import { colors } from '../kit/theme';
@@ -132,7 +133,7 @@ export default function Waiverdetails() {
       if (!(await c.whileShown(requireSignedIn()))) return;
       const lang = await c.whileShown(kv.get(K.lang));
       setLanguage(languageOf(lang));
-      const login = (await c.whileShown(kv.get(K.agency_loginname))) ?? '';
+      const login = (await c.whileShown(readSignedInUser()))?.agency_loginname ?? '';
       setLoginname(login);
       // no right (no row either) opens the notice page; reading alone shows no button
       void requirePrivilege(c, 'WDN', login).then((access) => setWrite(access === 'write'));
