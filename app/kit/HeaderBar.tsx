@@ -27,6 +27,8 @@ export type HeaderBarProps = {
   titlestyle?: StyleProp<TextStyle>;
   /** The prefix of the bar's test ids, for a bar drawn over the screen's own. */
   testID?: string;
+  /** Shows the title as given, for a screen whose own header is not upper-cased. */
+  keepCase?: boolean;
 };
 
 /** The blue title bar at the top of a screen. */
@@ -39,6 +41,7 @@ export default function HeaderBar({
   HeaderStyle,
   titlestyle,
   testID = 'header',
+  keepCase = false,
 }: HeaderBarProps) {
   const ios = platformName() === 'ios';
   return (
@@ -62,7 +65,7 @@ export default function HeaderBar({
           style={[styles.title, { fontSize: wp(15), marginHorizontal: wp(15) }, titlestyle]}
           testID={`${testID}-title`}
         >
-          {title.toUpperCase()}
+          {keepCase ? title : title.toUpperCase()}
         </Text>
         {filter ? (
           <Pressable

@@ -37,7 +37,7 @@ const searches = async () =>
 test('each check stops View with its toast; swap flips the codes; results list on the screen', async () => {
   const platform = await openScreen('Request', undefined, { platform: 'ios' });
   await until(() => requestPorts.includes('SINGAPORE(SGSIN)'), 'the port list');
-  expect(textOf('header-title')).toBe('SCHEDULE');
+  expect(textOf('header-title')).toBe('Schedule');
   expect(textOf('request-none')).toBe('No Records');
   expect(screen.queryByTestId('request-swap')).toBeNull();
 

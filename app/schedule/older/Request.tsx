@@ -102,7 +102,7 @@ export default function Request() {
 
   return (
     <View style={styles.page} testID="request">
-      <HeaderBar title="Schedule" onpress={() => navigate('Homescreen')} />
+      <HeaderBar title="Schedule" keepCase onpress={() => navigate('Homescreen')} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.ports}>
           <View style={styles.fields}>
