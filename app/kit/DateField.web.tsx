@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { clock } from '../platform/clock';
-import { backendDay } from './dates';
+import { calendarDate } from '../service/dates';
+import { backendDay, dayMonthYear } from './dates';
 import { DateFieldText, DateSheetButtons } from './DateFieldParts';
 import { within, type DateFieldProps } from './dateFieldProps';
 
@@ -10,7 +11,20 @@ import { within, type DateFieldProps } from './dateFieldProps';
 function fromInput(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return calendarDate(Number(match[1]), Number(match[2]), Number(match[3]));
+}
+
+/**
+ * Why a typed day cannot be taken: the input lets a user type past its bounds, which the
+ * picker must still keep. Null for a day within them.
+ */
+export function outOfBounds(date: Date, min?: Date, max?: Date): string | null {
+  const before = min !== undefined && backendDay(date) < backendDay(min);
+  const after = max !== undefined && backendDay(date) > backendDay(max);
+  if (!before && !after) return null;
+  if (min && max) return `Choose a date from ${dayMonthYear(min)} to ${dayMonthYear(max)}`;
+  if (min) return `Choose a date from ${dayMonthYear(min)} on`;
+  return `Choose a date up to ${dayMonthYear(max as Date)}`;
 }
 
 /** The browser's date input in a small sheet with the two buttons. */
@@ -24,13 +38,24 @@ export default function DateField({
   testID,
 }: DateFieldProps) {
   const [draft, setDraft] = useState<string | null>(null);
+  const [problem, setProblem] = useState<string | null>(null);
+  const close = () => {
+    setDraft(null);
+    setProblem(null);
+  };
   const confirm = () => {
     const date = draft === null ? null : fromInput(draft);
-    setDraft(null);
-    if (!date) return;
-    // the input allows typing outside its bounds; the picker's bounds still hold
-    if ((min && backendDay(date) < backendDay(min)) || (max && backendDay(date) > backendDay(max)))
+    if (!date) {
+      close();
       return;
+    }
+    // a day typed past the bounds keeps the sheet open and says why
+    const why = outOfBounds(date, min, max);
+    if (why) {
+      setProblem(why);
+      return;
+    }
+    close();
     onPick(date);
   };
   return (
@@ -44,7 +69,7 @@ export default function DateField({
         onPress={() => setDraft(backendDay(within(value ?? clock.now(), min, max)))}
       />
       {draft !== null ? (
-        <Modal transparent animationType="none" visible onRequestClose={() => setDraft(null)}>
+        <Modal transparent animationType="none" visible onRequestClose={close}>
           <View style={styles.backdrop}>
             <View style={styles.sheet}>
               <input
@@ -52,12 +77,20 @@ export default function DateField({
                 value={draft}
                 min={min ? backendDay(min) : undefined}
                 max={max ? backendDay(max) : undefined}
-                onChange={(event) => setDraft(event.currentTarget.value)}
+                onChange={(event) => {
+                  setDraft(event.currentTarget.value);
+                  setProblem(null);
+                }}
                 data-testid={testID ? `${testID}-input` : undefined}
                 style={{ fontSize: 16, padding: 8 }}
               />
+              {problem ? (
+                <Text style={styles.problem} testID={testID ? `${testID}-problem` : undefined}>
+                  {problem}
+                </Text>
+              ) : null}
               <DateSheetButtons
-                onCancel={() => setDraft(null)}
+                onCancel={close}
                 onConfirm={confirm}
                 testID={testID}
                 rowStyle={styles.buttons}
@@ -81,4 +114,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', padding: 16, borderRadius: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: { padding: 8 },
+  problem: { color: '#c62828', marginTop: 8, maxWidth: 240 },
 });
