@@ -9,6 +9,7 @@ import {
   setDate,
   type BrowserSession,
 } from './browser';
+import { dayFromToday } from './days';
 
 jest.setTimeout(120_000);
 
@@ -25,7 +26,7 @@ async function searchSingaporeShanghai(page: Page) {
   await byId(page, 'schedule-screen').waitFor();
   await pick(page, 'schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
   await pick(page, 'schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
-  await setDate(page, 'schedule-location-from', '2027-01-01');
+  await setDate(page, 'schedule-location-from', dayFromToday(1).iso);
   await byId(page, 'schedule-location-search').click();
   await byId(page, 'schedulereport-screen').waitFor();
   await overlayGone(page);
@@ -181,4 +182,86 @@ test.each([
   const frame = page.frameLocator('[data-testid="web-page"] iframe');
   await frame.getByText(title).waitFor();
   await overlayGone(page);
+});
+
+/** Whether each of these texts takes one line: no taller than a one-line text beside it. */
+async function oneLine(page: Page, ids: string[], reference: string) {
+  const line = (await byId(page, reference).first().boundingBox())?.height ?? 0;
+  expect(line).toBeGreaterThan(0);
+  const heights = await Promise.all(
+    ids.map(async (id) => (await byId(page, id).first().boundingBox())?.height ?? 0),
+  );
+  return heights.map((h) => h > 0 && h < line * 1.5);
+}
+
+test.each([360, 390])(
+  'at %d px wide the route and port cards show every date on one line',
+  async (width) => {
+    const { page, server } = session;
+    await page.setViewportSize({ width, height: 844 });
+    await server.fail({
+      path: '/Phase2/betweenlocation',
+      mode: 'text',
+      text: JSON.stringify([route]),
+    });
+    await searchSingaporeShanghai(page);
+    expect(await byId(page, 'route-value-0-3').textContent()).toBe(' 05-Jan-2027');
+    expect(await oneLine(page, ['route-value-0-3', 'route-value-0-4'], 'route-value-0-0')).toEqual([
+      true,
+      true,
+    ]);
+
+    const call = {
+      vesselname: 'KTN ALPHA',
+      portname: 'SINGAPORE',
+      terminalname: 'PSA',
+      service: 'CHINA EXPRESS',
+      voyage: '101',
+      bound: 'N',
+      arrdate: '2027/01/05 10:00',
+      depdate: '2027/01/06 18:00',
+    };
+    await server.fail({
+      path: '/QueryService-war/services/query/generic',
+      servicename: 'getschedule_ports',
+      mode: 'text',
+      text: JSON.stringify({ rs: { rs0: [call] } }),
+    });
+    await byId(page, 'header-back').click();
+    await byId(page, 'schedule-screen').waitFor();
+    await byId(page, 'schedule-tab-port').click();
+    await pick(page, 'schedule-port', 'sing', 'SINGAPORE (SGSIN)');
+    await byId(page, 'schedule-port-search').click();
+    await byId(page, 'schedulereport-port-screen').waitFor();
+    await overlayGone(page);
+    expect(await byId(page, 'call-value-0-3').textContent()).toBe(' 05-Jan-2027');
+    expect(await oneLine(page, ['call-value-0-3', 'call-value-0-4'], 'call-value-0-1')).toEqual([
+      true,
+      true,
+    ]);
+  },
+);
+
+test('a date typed outside the bounds keeps the sheet open and says why', async () => {
+  const { page } = session;
+  await byId(page, 'tile-Schedule').click();
+  await byId(page, 'schedule-screen').waitFor();
+  await byId(page, 'schedule-location-to').click();
+  const shown = await byId(page, 'schedule-location-to').textContent();
+  await byId(page, 'schedule-location-to-input').fill('2099-01-01');
+  await byId(page, 'schedule-location-to-confirm').click();
+  const problem = await byId(page, 'schedule-location-to-problem').textContent();
+  expect(problem).toMatch(/^Choose a date (from \d{2}-\w{3}-\d{4} )?(to|up to|on)/);
+  expect(await byId(page, 'schedule-location-to-input').isVisible()).toBe(true);
+  await byId(page, 'schedule-location-to-cancel').click();
+  expect(await byId(page, 'schedule-location-to').textContent()).toBe(shown);
+});
+
+test('at 390 x 844 the sign-in background fills the screen', async () => {
+  const { page } = session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await byId(page, 'landing-user').click();
+  await byId(page, 'loginscreen').waitFor();
+  const box = await byId(page, 'loginscreen').boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
 });

@@ -73,9 +73,11 @@ export default function PortCallsResult({ kind, list }: PortCallsResultProps) {
                   [strings.departure, ` ${showDate(row.depdate)}`],
                 ] as const
               ).map(([caption, value], n) => (
-                <View key={n} style={styles.column}>
+                <View key={n} style={n >= 3 ? styles.dateColumn : styles.column}>
                   <Text style={styles.caption}>{caption}</Text>
-                  <Text style={styles.value}>{value}</Text>
+                  <Text style={styles.value} testID={`call-value-${index}-${n}`}>
+                    {value}
+                  </Text>
                 </View>
               ))}
             </View>
@@ -104,7 +106,9 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   placeText: { fontSize: wp(13), color: '#333333', marginLeft: 4 },
   columns: { flexDirection: 'row', marginTop: hp(8) },
-  column: { flex: 1 },
+  column: { flex: 1, minWidth: 0, marginRight: 4 },
+  // the two dates (the last columns) keep the width they need; the others share the rest
+  dateColumn: { flexShrink: 0, marginLeft: 2 },
   caption: { fontSize: wp(11), color: '#777777' },
   value: { fontSize: wp(12), color: '#1a1a1a' },
   strip: { height: 3, backgroundColor: '#f08a24', marginTop: hp(8) },

@@ -27,12 +27,13 @@ export default function RouteCard({ route, onBookNow, index }: RouteCardProps) {
   const legs = legsOf<Leg>(route);
   const id = `route-card-${index}`;
 
-  const columns: [string, string][] = [
-    [strings.voyage, field(route.voyage_number)],
-    [strings.bound, field(route.bound)],
-    [strings.transittime, transitDays(route.transit_time)],
-    [strings.departure, ` ${showDate(route.etd)}`],
-    [strings.arrival, ` ${showDate(route.eta)}`],
+  // [caption, value, a date (drawn at its full width, never wrapped)]
+  const columns: [string, string, boolean][] = [
+    [strings.voyage, field(route.voyage_number), false],
+    [strings.bound, field(route.bound), false],
+    [strings.transittime, transitDays(route.transit_time), false],
+    [strings.departure, ` ${showDate(route.etd)}`, true],
+    [strings.arrival, ` ${showDate(route.eta)}`, true],
   ];
 
   return (
@@ -53,10 +54,12 @@ export default function RouteCard({ route, onBookNow, index }: RouteCardProps) {
         <Text style={styles.vessel}> {field(route.vessel_name)}</Text>
       </View>
       <View style={styles.columns}>
-        {columns.map(([caption, value]) => (
-          <View key={caption || value} style={styles.column}>
+        {columns.map(([caption, value, date], n) => (
+          <View key={n} style={date ? styles.dateColumn : styles.column}>
             <Text style={styles.caption}>{caption}</Text>
-            <Text style={styles.value}>{value}</Text>
+            <Text style={styles.value} testID={`route-value-${index}-${n}`}>
+              {value}
+            </Text>
           </View>
         ))}
       </View>
@@ -137,7 +140,9 @@ const styles = StyleSheet.create({
   vesselRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   vessel: { fontSize: wp(13), color: '#333333' },
   columns: { flexDirection: 'row', marginTop: hp(10) },
-  column: { flex: 1 },
+  column: { flex: 1, minWidth: 0, marginRight: 4 },
+  // a date keeps the width it needs ("05-Jan-2027" on one line); the other columns share the rest
+  dateColumn: { flexShrink: 0, marginLeft: 2 },
   caption: { fontSize: wp(11), color: '#777777' },
   value: { fontSize: wp(12), color: '#1a1a1a' },
   actions: {

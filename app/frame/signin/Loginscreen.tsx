@@ -35,6 +35,8 @@ export default function Loginscreen() {
       source={pictures.signInBackground}
       resizeMode="cover"
       style={styles.page}
+      // the picture fills the screen, whatever the size the picture itself has
+      imageStyle={styles.picture}
       testID="loginscreen"
     >
       <Pressable
@@ -84,6 +86,7 @@ export default function Loginscreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HEADER_BLUE },
+  picture: { width: '100%', height: '100%' },
   back: { position: 'absolute', top: hp(40), left: wp(14), zIndex: 1, padding: 6 },
   content: { flex: 1, alignItems: 'center', paddingTop: hp(812 / 4 - 70) },
   logo: { width: wp(120), height: wp(120), marginBottom: hp(24) },
