@@ -157,6 +157,9 @@ export type BookNowParams = {
   BookingView: boolean;
 };
 
+/** Who the booking lookup serves: line staff, a corporate agency, another agency user. */
+export type BookingLookupUser = 'book_line' | 'book_corpAgency' | 'book_agency';
+
 export type LoginParams = {
   navi: 'footer' | 'book' | 'agency';
   /** The route that an accepted sign-in opens (road "footer"). */
@@ -259,7 +262,16 @@ type SpecificParams = {
   Accessinfo: AccessinfoParams;
   Dialogue: DialogueParams;
   Loginscreen: LoginParams;
-  Booking: BookNowParams & { loginname: string; code: string };
+  Booking: BookNowParams & {
+    loginname: string;
+    code: string;
+    /** View mode: the booking's header rows and cargo lines, as the lookup fetched them. */
+    bookingdetails: readonly ParamRecord[];
+    cargodetails: readonly ParamRecord[];
+  };
+  Booking_dashboard: { usertype: BookingLookupUser };
+  /** The rates the lookup found, as its reply's `list` held them. */
+  Ratereferencesearch: { tableData: readonly ParamRecord[] };
   Raterequest: { loginname: string; code: string } & RoutingPickParams;
   DefaultRouting: { routinglist: readonly ParamRecord[] };
   Srrdetails: SrrdetailsParams;
