@@ -130,10 +130,20 @@ test('a type picked on line 2 drops its rate number and sets the item number to 
 });
 
 describe('the rate slots', () => {
-  const none = { eqptype: null, rateno: null };
-  const stored = (lines: StoredSlots['lines']): StoredSlots => ({
-    lines,
-    attributes: [{ nor: 'N', ratetype1: undefined, itemno: '4' }, { soc: 'Y' }, {}],
+  const slot = (eqptype: string | null, rateno: string | null, rest: Record<string, string> = {}) => ({
+    eqptype,
+    rateno,
+    nor: null,
+    ratetype: null,
+    itemno: null,
+    raterule: null,
+    soc: null,
+    dg: null,
+    oog: null,
+    ...rest,
+  });
+  const stored = (...slots: ReturnType<typeof slot>[]): StoredSlots => ({
+    slots,
     ratetype: null,
     raterule: null,
   });
@@ -141,11 +151,11 @@ describe('the rate slots', () => {
   test('two slots from the picker: two rate cards and a free third line', () => {
     const form = withStoredSlots(
       initialForm(),
-      stored([
-        { eqptype: '40HC', rateno: 'SRR2609010' },
-        { eqptype: '20GP', rateno: 'SRR2609020' },
-        { eqptype: '', rateno: '' },
-      ]),
+      stored(
+        slot('40HC', 'SRR2609010', { nor: 'N', itemno: '4' }),
+        slot('20GP', 'SRR2609020', { soc: 'Y' }),
+        slot('', ''),
+      ),
     );
     expect([0, 1, 2].map((l) => lineOf(form, l as 0 | 1 | 2))).toEqual([
       { type: '40HC', qty: '1', card: true, rateno: 'SRR2609010' },
@@ -158,7 +168,7 @@ describe('the rate slots', () => {
   test('the back arrow left "Type", empty and absent slots: every line free', () => {
     const form = withStoredSlots(
       { ...initialForm(), rateno: 'OLD' },
-      stored([{ eqptype: 'Type', rateno: '' }, { eqptype: '', rateno: null }, none]),
+      stored(slot('Type', ''), slot('', null), slot(null, null)),
     );
     expect([0, 1, 2].map((l) => lineOf(form, l as 0 | 1 | 2).card)).toEqual([false, false, false]);
     expect(form).toMatchObject({ eqptype1: 'Type', eqptype2: 'Type', eqptype3: 'Type', rateno: '' });

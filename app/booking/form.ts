@@ -309,17 +309,16 @@ export function onSailing(
   };
 }
 
-/** The stored draft entries of the rate slots, by entry name; `null` is an entry never written. */
+type SlotField = 'eqptype' | 'rateno' | (typeof RATE_ATTRIBUTES)[number];
+/** The stored rate slots, line 1 first (the draft as read); `null` is an entry never written. */
 export type StoredSlots = {
-  /** Per slot: its stored line type and rate number (slot 1's type is the entry `eqptype`). */
-  lines: readonly { eqptype: string | null; rateno: string | null }[];
-  /** Per slot: the attributes, by the form's field name. */
-  attributes: readonly Partial<Record<(typeof RATE_ATTRIBUTES)[number], string | null>>[];
+  slots: readonly { readonly [F in SlotField]: string | null }[];
   ratetype: string | null;
   raterule: string | null;
 };
 
-const isNoType = (type: string | null) => type === null || type === '' || type === NO_TYPE;
+const isNoType = (type: string | null | undefined) =>
+  type === null || type === undefined || type === '' || type === NO_TYPE;
 
 /**
  * The rate slots the picker left: a slot with a type is a rate card with that type, one
@@ -329,13 +328,12 @@ export function withStoredSlots(form: BookingForm, stored: StoredSlots): Booking
   const next: Record<string, string> = {};
   for (const line of LINE_INDEXES) {
     const keys = LINES[line];
-    const slot = stored.lines[line];
-    const type = slot?.eqptype ?? null;
+    const slot = stored.slots[line];
+    const type = slot?.eqptype;
     next[keys.eqptype] = isNoType(type) ? NO_TYPE : (type as string);
     next[keys.mode] = isNoType(type) ? 'N' : 'Y';
     next[keys.rateno] = slot?.rateno ?? '';
-    const attributes = stored.attributes[line] ?? {};
-    for (const attribute of RATE_ATTRIBUTES) next[keys[attribute]] = attributes[attribute] ?? '';
+    for (const attribute of RATE_ATTRIBUTES) next[keys[attribute]] = slot?.[attribute] ?? '';
   }
   next.ratetype = stored.ratetype ?? '';
   next.raterule = stored.raterule ?? '';

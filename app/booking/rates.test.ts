@@ -1,15 +1,14 @@
 import { EMPTY_ROUTE } from './route';
 import {
   amountText,
+  chosenRates,
   codeInParentheses,
-  handedCustomer,
   isShownRate,
   openPicker,
   ratesListOf,
   routeCodes,
   searchRates,
   statusLabel,
-  submitRates,
   tapRate,
   type Picker,
   type RateRow,
@@ -142,69 +141,12 @@ describe('the search', () => {
   });
 });
 
-describe('OK', () => {
-  const table = [
-    rate('R1', 'A', { eqptype: '40HC', itemno: '7' }),
-    rate('R2', 'A', { eqptype: '20GP', itemno: 0, nor: '', soc: 'Y', dgflag: 'Y' }),
-    rate('R3', 'A', { eqptype: '', ratetype: '' }),
-    rate('R4', 'A'),
-  ];
-  const reset = [
-    ['eqptype', 'Type'],
-    ['eqptype1', 'Type'],
-    ['eqptype2', 'Type'],
-    ['rateno', ''],
-    ['rateno1', ''],
-    ['rateno2', ''],
-  ];
-  const slot1R2 = [
-    ['eqptype', '20GP'],
-    ['rateno', 'R2'],
-    ['ratetype1', 'SPOT'],
-    ['raterule1', 'PER UNIT'],
-    ['soc1', 'Y'],
-    ['dg1', 'Y'],
-    ['oog1', 'N'],
-  ];
-  const handBack = [
-    ['mycust_rate', 'S'],
-    ['customer', 'ACME [C0001]'],
-  ];
-
-  test.each<[string, number[], string[][]]>([
-    ['R1, R2, R1 deselected: slot 1 is R2, the others "Type"', [1], [...reset, ...slot1R2, ...handBack]],
-    [
-      'four chosen: the first three in the order of choice',
-      [3, 0, 2, 1],
-      [
-        ...reset,
-        ...[['eqptype', '40HC'], ['rateno', 'R4'], ['nor', 'N'], ['ratetype1', 'SPOT'], ['itemno1', '1']],
-        ...[['raterule1', 'PER UNIT'], ['soc1', 'N'], ['dg1', 'N'], ['oog1', 'N'], ['itemno', '1']],
-        ...[['eqptype1', '40HC'], ['rateno1', 'R1'], ['nor1', 'N'], ['ratetype2', 'SPOT']],
-        ...[['itemno2', '7'], ['raterule2', 'PER UNIT'], ['soc2', 'N'], ['dg2', 'N'], ['oog2', 'N']],
-        // an empty type is missing: the slot keeps "Type"
-        ...[['eqptype2', 'Type'], ['rateno2', 'R3'], ['nor2', 'N'], ['itemno3', '1']],
-        ...[['raterule3', 'PER UNIT'], ['soc3', 'N'], ['dg3', 'N'], ['oog3', 'N']],
-        ...handBack,
-      ],
-    ],
-  ])('%s', (_name, selection, entries) => {
-    const step = submitRates({ ...openPicker(table), selection }, 'ACME [C0001]');
-    expect(step).toEqual({ entries, done: true });
-  });
-
-  test('an empty choice only resets the types and numbers, and stays', () => {
-    expect(submitRates(openPicker(table), 'ACME [C0001]')).toEqual({
-      entries: reset,
-      toast: 'Select the Rate(s)',
-      done: false,
-    });
-  });
-
-  test('the customer handed back: "name[code]", none when either entry was never written', () => {
-    expect(handedCustomer('ACME TRADING ', 'C0001')).toBe('ACME TRADING [C0001]');
-    expect(handedCustomer('', '')).toBe('[]');
-    expect(handedCustomer(null, 'C0001')).toBe('');
-    expect(handedCustomer('ACME', null)).toBe('');
-  });
+test('OK hands back the first three rows chosen, in the order of choice', () => {
+  const picker = openPicker([rate('R1', 'A'), rate('R2', 'A'), rate('R3', 'A'), rate('R4', 'A')]);
+  // R1 and R2 chosen, R1 dropped again: R2 alone
+  const twice = [0, 1, 0].reduce((p, place) => tapRate(p, place, ETD).picker, picker);
+  expect(chosenRates(twice).map((r) => r.srrno)).toEqual(['R2']);
+  const four = { ...picker, selection: [3, 0, 2, 1] };
+  expect(chosenRates(four).map((r) => r.srrno)).toEqual(['R4', 'R1', 'R3']);
+  expect(chosenRates(picker)).toEqual([]);
 });

@@ -1,9 +1,6 @@
-import { customerRef } from '../kit/customerRef';
 import { readLenientDate } from '../kit/dates';
 import { isRecord, shownText } from '../kit/replyText';
-import { K, type StorageKey } from '../platform/storageKeys';
 import type { BookingRoute } from './route';
-import { NO_TYPE } from './form';
 
 // The RATES road: the rates lookup of the form, and the picker's rules for showing, searching,
 // choosing and handing back up to three approved rates.
@@ -35,37 +32,6 @@ export function ratesListOf(reply: unknown): unknown[] | null {
 
 /** A row of the rates reply as the picker reads it; every field may lack or be of any kind. */
 export type RateRow = Record<string, unknown>;
-
-/** The draft entries the picker empties when it opens (`eqptype` stays: every exit writes it). */
-export const CLEARED_SLOT_KEYS = [
-  K.rateno,
-  K.rateno1,
-  K.rateno2,
-  K.itemno,
-  K.nor,
-  K.nor1,
-  K.nor2,
-  K.ratetype1,
-  K.ratetype2,
-  K.ratetype3,
-  K.itemno1,
-  K.itemno2,
-  K.itemno3,
-  K.raterule1,
-  K.raterule2,
-  K.raterule3,
-  K.soc1,
-  K.soc2,
-  K.soc3,
-  K.dg1,
-  K.dg2,
-  K.dg3,
-  K.oog1,
-  K.oog2,
-  K.oog3,
-  K.eqptype1,
-  K.eqptype2,
-] as const satisfies readonly StorageKey[];
 
 const STATUS_LABELS: Readonly<Record<string, string>> = {
   A: 'APPROVED ',
@@ -164,105 +130,7 @@ export function searchRates(picker: Picker, typed: string): { picker: Picker; to
   return { picker: { ...picker, shown: matches, search: typed } };
 }
 
-/** A row value counts as missing when absent, empty or the number 0. */
-const given = (value: unknown): string | null => {
-  if (value === undefined || value === null || value === '' || value === 0) return null;
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-};
-
-/** The slot entries and the row fields they take, slot 1 first. */
-const SLOTS = [
-  {
-    eqptype: K.eqptype,
-    rateno: K.rateno,
-    nor: K.nor,
-    ratetype: K.ratetype1,
-    itemno: K.itemno1,
-    raterule: K.raterule1,
-    soc: K.soc1,
-    dg: K.dg1,
-    oog: K.oog1,
-  },
-  {
-    eqptype: K.eqptype1,
-    rateno: K.rateno1,
-    nor: K.nor1,
-    ratetype: K.ratetype2,
-    itemno: K.itemno2,
-    raterule: K.raterule2,
-    soc: K.soc2,
-    dg: K.dg2,
-    oog: K.oog2,
-  },
-  {
-    eqptype: K.eqptype2,
-    rateno: K.rateno2,
-    nor: K.nor2,
-    ratetype: K.ratetype3,
-    itemno: K.itemno3,
-    raterule: K.raterule3,
-    soc: K.soc3,
-    dg: K.dg3,
-    oog: K.oog3,
-  },
-] as const;
-
-/** Row field behind each slot entry but the type. */
-const ROW_FIELDS = {
-  rateno: 'srrno',
-  nor: 'nor',
-  ratetype: 'ratetype',
-  itemno: 'itemno',
-  raterule: 'raterule',
-  soc: 'soc',
-  dg: 'dgflag',
-  oog: 'oogflag',
-} as const;
-
-export type Entry = readonly [StorageKey, string];
-
-/** The customer handed back: "name[code]", or nothing when either entry was never written. */
-export const handedCustomer = (name: string | null, code: string | null) =>
-  name === null || code === null ? '' : customerRef(name, code);
-
-/**
- * OK: the entries to write, in order, and where it leads. Without a choice only the line
- * types and rate numbers are reset and the picker stays with its toast.
- */
-export function submitRates(
-  picker: Picker,
-  customer: string,
-): { entries: Entry[]; toast?: string; done: boolean } {
-  const entries: Entry[] = [
-    [K.eqptype, NO_TYPE],
-    [K.eqptype1, NO_TYPE],
-    [K.eqptype2, NO_TYPE],
-    [K.rateno, ''],
-    [K.rateno1, ''],
-    [K.rateno2, ''],
-  ];
-  if (picker.selection.length === 0) return { entries, toast: 'Select the Rate(s)', done: false };
-  picker.selection.slice(0, MAX_RATES).forEach((place, slot) => {
-    const row = picker.rows[place] ?? {};
-    const keys = SLOTS[slot];
-    if (!keys) return;
-    entries.push([keys.eqptype, given(row.eqptype) ?? NO_TYPE]);
-    for (const [name, rowField] of Object.entries(ROW_FIELDS)) {
-      const value = given(row[rowField]);
-      if (value !== null) entries.push([keys[name as keyof typeof ROW_FIELDS], value]);
-    }
-    if (slot === 0) {
-      const itemno = given(row.itemno);
-      if (itemno !== null) entries.push([K.itemno, itemno]);
-    }
-  });
-  entries.push([K.mycust_rate, 'S'], [K.customer, customer]);
-  return { entries, done: true };
+/** OK: the rows handed back, the first three chosen in the order of choice. */
+export function chosenRates(picker: Picker): RateRow[] {
+  return picker.selection.slice(0, MAX_RATES).map((place) => picker.rows[place] ?? {});
 }
-
-/** Leaving without rates (the back arrow, the no-rates "Ok"): no customer, line 1 free. */
-export const LEAVE_ENTRIES: readonly Entry[] = [
-  [K.customer, ''],
-  [K.eqptype, NO_TYPE],
-  [K.mycust_rate, 'S'],
-];

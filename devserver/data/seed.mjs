@@ -1,5 +1,6 @@
 // @ts-check
 import { accessSeed } from './access.mjs';
+import { withBookingSeed } from './booking.mjs';
 import { calendar, realToday } from './days.mjs';
 import { erpSeed } from './erp.mjs';
 import { gatesSeed } from './gates.mjs';
@@ -16,19 +17,22 @@ import { waiverSeed, workflowSeed } from './workflow.mjs';
 /** @param {Date} [today] local midnight of the day the dates count from */
 export function createSeed(today = realToday()) {
   const cal = calendar(today);
-  return withWaiverSeed(
-    withPushSeed(
-      {
-        ...withHomeMapping(accessSeed()),
-        ...workflowSeed(),
-        ...erpSeed(cal),
-        ...gatesSeed(cal),
-        ...srrSeed(cal),
-        ...publicSeed(cal),
-        ...withHomeUsers(baseSeed(cal)),
-      },
-      cal,
+  return withBookingSeed(
+    withWaiverSeed(
+      withPushSeed(
+        {
+          ...withHomeMapping(accessSeed()),
+          ...workflowSeed(),
+          ...erpSeed(cal),
+          ...gatesSeed(cal),
+          ...srrSeed(cal),
+          ...publicSeed(cal),
+          ...withHomeUsers(baseSeed(cal)),
+        },
+        cal,
+      ),
     ),
+    cal,
   );
 }
 

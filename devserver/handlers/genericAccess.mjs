@@ -100,7 +100,9 @@ export const genericAccessHandlers = {
     return { rs: { agency: state.agency } };
   },
   getmob_custdetail(_query, state) {
-    return { rs: { customermaster: state.customermaster } };
+    return {
+      rs: { customermaster: [...state.customermaster, ...(state.unmasteredcustomers ?? [])] },
+    };
   },
 
   // the one stored query that takes its conditions under `values`
