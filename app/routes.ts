@@ -135,7 +135,7 @@ export const routes: RouteTable = register({
   Contribution: todo,
   Allinsurcharge: todo,
   // quick booking
-  Booking: todo,
+  Booking: hidden(() => import('./booking/Booking')),
   Booking_dashboard: todo,
   Ratereferencesearch: todo,
   // waivers

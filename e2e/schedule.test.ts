@@ -82,8 +82,7 @@ test('from the home screen to a sailing, shared, and on to booking through sign-
 
   // a visitor is sent to sign in first; the road to booking asks no route validation
   await submitSignIn(page, 'agent1', 'agent123');
-  // the booking screen itself comes later: its stand-in page names the route
-  await byId(page, 'booking').or(byId(page, 'placeholder-Booking')).waitFor({ timeout: 15_000 });
+  await byId(page, 'booking').waitFor({ timeout: 15_000 });
   const asked = (await server.requests())
     .filter((r) => r.path === '/QueryService-war/services/query/generic')
     .map((r) => (JSON.parse(r.body) as { servicename: string }).servicename);

@@ -130,7 +130,11 @@ test('a type picked on line 2 drops its rate number and sets the item number to 
 });
 
 describe('the rate slots', () => {
-  const slot = (eqptype: string | null, rateno: string | null, rest: Record<string, string> = {}) => ({
+  const slot = (
+    eqptype: string | null,
+    rateno: string | null,
+    rest: Record<string, string> = {},
+  ) => ({
     eqptype,
     rateno,
     nor: null,
@@ -142,7 +146,8 @@ describe('the rate slots', () => {
     oog: null,
     ...rest,
   });
-  const stored = (...slots: ReturnType<typeof slot>[]): StoredSlots => ({
+  type Slot = ReturnType<typeof slot>;
+  const stored = (...slots: [Slot, Slot, Slot]): StoredSlots => ({
     slots,
     ratetype: null,
     raterule: null,
@@ -171,11 +176,21 @@ describe('the rate slots', () => {
       stored(slot('Type', ''), slot('', null), slot(null, null)),
     );
     expect([0, 1, 2].map((l) => lineOf(form, l as 0 | 1 | 2).card)).toEqual([false, false, false]);
-    expect(form).toMatchObject({ eqptype1: 'Type', eqptype2: 'Type', eqptype3: 'Type', rateno: '' });
+    expect(form).toMatchObject({
+      eqptype1: 'Type',
+      eqptype2: 'Type',
+      eqptype3: 'Type',
+      rateno: '',
+    });
   });
 
   test('no rate road clears the three lines', () => {
-    const form = withoutSlots({ ...initialForm(), eqptype2: '40HC', ratesscreen1: 'Y', rateno1: 'R' });
+    const form = withoutSlots({
+      ...initialForm(),
+      eqptype2: '40HC',
+      ratesscreen1: 'Y',
+      rateno1: 'R',
+    });
     expect(lineOf(form, 1)).toEqual({ type: 'Type', qty: '1', card: false, rateno: '' });
   });
 

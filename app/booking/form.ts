@@ -1,3 +1,4 @@
+import { NO_TYPE, type BookingDraft } from '../kit/bookingDraft';
 import { cutCode } from '../kit/pickerItem';
 import { recordsOf, shownText } from '../kit/replyText';
 import type { Language } from '../kit/strings';
@@ -5,9 +6,6 @@ import { EMPTY_ROUTE, type BookingRoute } from './route';
 
 // The booking form of one opening: its record and the plain steps that change it. Each step
 // takes the form and gives the next one; nothing here calls or stores anything.
-
-/** "Type": no equipment type chosen on a line. */
-export const NO_TYPE = 'Type';
 
 /** The three equipment lines' fields, by line. */
 export const LINES = [
@@ -57,7 +55,15 @@ export const LINE_INDEXES: readonly LineIndex[] = [0, 1, 2];
 
 type LineKeys = (typeof LINES)[number];
 /** The attributes an attached rate brings to its line, sent with the booking. */
-export const RATE_ATTRIBUTES = ['nor', 'ratetype', 'itemno', 'raterule', 'soc', 'dg', 'oog'] as const;
+export const RATE_ATTRIBUTES = [
+  'nor',
+  'ratetype',
+  'itemno',
+  'raterule',
+  'soc',
+  'dg',
+  'oog',
+] as const;
 type AttributeField = LineKeys[(typeof RATE_ATTRIBUTES)[number]];
 type TextField =
   | LineKeys['eqptype']
@@ -309,13 +315,8 @@ export function onSailing(
   };
 }
 
-type SlotField = 'eqptype' | 'rateno' | (typeof RATE_ATTRIBUTES)[number];
-/** The stored rate slots, line 1 first (the draft as read); `null` is an entry never written. */
-export type StoredSlots = {
-  slots: readonly { readonly [F in SlotField]: string | null }[];
-  ratetype: string | null;
-  raterule: string | null;
-};
+/** The stored rate slots, line 1 first, as the draft holds them. */
+export type StoredSlots = Pick<BookingDraft, 'slots' | 'ratetype' | 'raterule'>;
 
 const isNoType = (type: string | null | undefined) =>
   type === null || type === undefined || type === '' || type === NO_TYPE;

@@ -127,8 +127,22 @@ describe('the search', () => {
   test.each<[string, Picker, string, number[], string, string | undefined]>([
     ['small letters match in capitals', picker, 'abc', [0], 'abc', undefined],
     ['a part of several numbers', picker, 'SRR', [0, 1], 'SRR', undefined],
-    ['no match: all rows back, the field cleared', picker, 'nothing', [0, 1, 2], '', 'No rates found'],
-    ['an emptied field', { ...picker, shown: [1], search: 'S' }, '', [0, 1, 2], '', 'Enter the rates to be Searched'],
+    [
+      'no match: all rows back, the field cleared',
+      picker,
+      'nothing',
+      [0, 1, 2],
+      '',
+      'No rates found',
+    ],
+    [
+      'an emptied field',
+      { ...picker, shown: [1], search: 'S' },
+      '',
+      [0, 1, 2],
+      '',
+      'Enter the rates to be Searched',
+    ],
     ['it narrows the rows shown now', { ...picker, shown: [1] }, 'SRR', [1], 'SRR', undefined],
   ])('%s', (_name, from, typed, shown, search, toast) => {
     const step = searchRates(from, typed);

@@ -118,7 +118,10 @@ export function tapRate(
 export function searchRates(picker: Picker, typed: string): { picker: Picker; toast?: string } {
   const all = picker.rows.map((_, i) => i);
   if (typed === '') {
-    return { picker: { ...picker, shown: all, search: '' }, toast: 'Enter the rates to be Searched' };
+    return {
+      picker: { ...picker, shown: all, search: '' },
+      toast: 'Enter the rates to be Searched',
+    };
   }
   const wanted = typed.toUpperCase();
   const matches = picker.shown.filter((p) =>

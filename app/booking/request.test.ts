@@ -45,7 +45,11 @@ const ready: BookingForm = {
 describe('the checks, in their order', () => {
   const noRoute = { ...ready.route, pol: '', pod: '', pla: '', pld: '' };
   test.each<[string, Partial<BookingForm>, string | 'silent' | null]>([
-    ['no customer (and nothing else either)', { argparty: '', route: noRoute, eqptype1: 'Type' }, 'Enter Agr.Party'],
+    [
+      'no customer (and nothing else either)',
+      { argparty: '', route: noRoute, eqptype1: 'Type' },
+      'Enter Agr.Party',
+    ],
     ['position "PRO"', { apcust: 'PRO', route: noRoute }, 'AP Customer should be validated'],
     ['no position yet', { apcust: '', route: noRoute }, 'silent'],
     ['another position', { apcust: 'Shipper' }, 'silent'],

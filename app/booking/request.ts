@@ -1,6 +1,7 @@
 import { isRecord, recordsOf } from '../kit/replyText';
 import type { QuickBookingInput } from '../service/types/erp';
-import { LINE_INDEXES, LINES, NO_TYPE, RATE_ATTRIBUTES, type BookingForm } from './form';
+import { NO_TYPE } from '../kit/bookingDraft';
+import { LINE_INDEXES, LINES, RATE_ATTRIBUTES, type BookingForm } from './form';
 
 // BOOK: the checks a draft must pass, the lines as they are sent, the request, and the
 // booking number taken from the reply.

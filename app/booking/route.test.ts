@@ -121,7 +121,10 @@ test.each<[string, unknown, Partial<BookingRoute>]>([
 test.each<[string, unknown]>([
   ['an empty portpair', { portpair: [] }],
   ['no portpair', { service_code: 'CEX' }],
-  ['a first leg without its POL name', { portpair: [{ ...leg('A', 'B', 'Mainline'), pol_name: '' }] }],
+  [
+    'a first leg without its POL name',
+    { portpair: [{ ...leg('A', 'B', 'Mainline'), pol_name: '' }] },
+  ],
   ['a last leg without its POD', { portpair: [{ ...leg('A', 'B', 'Mainline'), pod: undefined }] }],
   ['no route at all', undefined],
   ['a route that is a text', 'SGSIN'],

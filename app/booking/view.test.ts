@@ -82,13 +82,9 @@ test('the view fills the form from the first header and locks it', () => {
 
 describe('the lookup rules', () => {
   test('modes, "New Booking" and the number searched', () => {
-    expect(['book_line', 'book_corpAgency', 'book_agency', undefined, 'x'].map(lookupModeOf)).toEqual([
-      'book_line',
-      'book_corpAgency',
-      'book_agency',
-      'book_agency',
-      'book_agency',
-    ]);
+    expect(
+      ['book_line', 'book_corpAgency', 'book_agency', undefined, 'x'].map(lookupModeOf),
+    ).toEqual(['book_line', 'book_corpAgency', 'book_agency', 'book_agency', 'book_agency']);
     expect(
       (['book_line', 'book_corpAgency', 'book_agency'] as const).map(offersNewBooking),
     ).toEqual([false, false, true]);

@@ -262,7 +262,9 @@ type SpecificParams = {
   Accessinfo: AccessinfoParams;
   Dialogue: DialogueParams;
   Loginscreen: LoginParams;
-  Booking: BookNowParams & {
+  Booking: Omit<BookNowParams, 'previousscreen'> & {
+    /** "schedule": a new booking on the sailing; anything else opens the booking lookup. */
+    previousscreen: 'agency' | 'schedule';
     loginname: string;
     code: string;
     /** View mode: the booking's header rows and cargo lines, as the lookup fetched them. */

@@ -20,6 +20,7 @@ export const communityGlyphs = {
   'chevron-right': 983362,
   'chevron-up': 983363,
   'clock-outline': 983376,
+  close: 983382,
   'close-circle': 983385,
   'compass-outline': 983436,
   ferry: 983571,
@@ -42,12 +43,15 @@ export const communityGlyphs = {
   share: 984214,
   'share-variant': 984215,
   'swap-vertical': 984290,
+  'tag-multiple': 984315,
   train: 984364,
   'transit-connection-variant': 986429,
 } as const;
 
 export const materialGlyphs = {
   'arrow-back': 58820,
+  'library-books': 57391,
+  search: 59574,
   visibility: 59636,
   'visibility-off': 59637,
 } as const;

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../app/testing/devServer';
+import {
+  byId,
+  eventually,
+  openApp,
+  overlayGone,
+  pick,
+  setDate,
+  signIn,
+  textOf,
+  type BrowserSession,
+} from './browser';
+import { dayFromToday } from './days';
+
+jest.setTimeout(120_000);
+
+let session: BrowserSession;
+beforeAll(async () => {
+  session = await openApp();
+});
+afterAll(() => session?.stop());
+
+const GENERIC = '/QueryService-war/services/query/generic';
+
+/** How many times the local back end was asked this stored query. */
+async function asked(server: DevServer, servicename: string): Promise<number> {
+  return (await server.requests()).filter(
+    (r) =>
+      r.path === GENERIC &&
+      (JSON.parse(r.body) as { servicename?: string }).servicename === servicename,
+  ).length;
+}
+
+/** Signed in as the agency user, from the schedule search to the booking form of a sailing. */
+async function bookNow(page: Page, server: DevServer) {
+  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+  await signIn(page, 'agent1', 'agent123');
+  await byId(page, 'tile-Schedule').click();
+  await byId(page, 'schedule-screen').waitFor();
+  await pick(page, 'schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
+  await pick(page, 'schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
+  await setDate(page, 'schedule-location-from', dayFromToday(1).iso);
+  await byId(page, 'schedule-location-search').click();
+  await byId(page, 'schedulereport-screen').waitFor();
+  await overlayGone(page);
+  await byId(page, 'route-card-0-booknow').click();
+  await byId(page, 'booking').waitFor({ timeout: 15_000 });
+  await overlayGone(page);
+  // the customer list and the types have arrived
+  await eventually(async () => (await asked(server, 'get_equipmenttype')) > 0, true);
+  await eventually(async () => (await asked(server, 'getmob_custdetail')) > 0, true);
+}
+
+/** Picks the validated customer and waits until its position was asked for. */
+async function pickCustomer(page: Page, server: DevServer) {
+  const before = await asked(server, 'getapcustomer');
+  await pick(page, 'booking-customer', 'acme', 'ACME TRADING [C0001]');
+  await eventually(async () => (await asked(server, 'getapcustomer')) > before, true);
+  await page.waitForTimeout(300);
+}
+
+test('an agency user books a sailing and finds the number among the recent ones', async () => {
+  const { page, server } = session;
+  await bookNow(page, server);
+  expect(await byId(page, 'booking-pla').inputValue()).toBe('SINGAPORE (SGSIN)');
+  expect(await textOf(page, 'booking-sailing')).toBe('KTNA | 101 | N');
+  expect(await textOf(page, 'booking-etd')).toBe(dayFromToday(10).shown);
+
+  await pickCustomer(page, server);
+  await byId(page, 'booking-line-1-type').selectOption({ label: "(40' HIGH CUBE) 40HC" });
+  await byId(page, 'booking-line-1-qty').fill('3');
+  await byId(page, 'booking-remarks').fill('two pallets of spare parts');
+  await server.clearRequests();
+  await byId(page, 'booking-book').click();
+  await overlayGone(page);
+
+  await eventually(() => textOf(page, 'booking-status'), 'Draft');
+  const number = await textOf(page, 'booking-bookno');
+  expect(number).toMatch(/^BKG2612\d{3}$/);
+  const [saved] = (await server.requests())
+    .filter((r) => r.path.endsWith('/quickbooking'))
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  expect(saved).toMatchObject({
+    customercode: 'C0001',
+    eqpt1: '40HC',
+    qnty1: '3',
+    eqpt2: 'Type',
+    qnty2: '',
+    vesselcode: 'KTNA',
+    vesselname: 'KTNA',
+    remarks: 'two pallets of spare parts',
+  });
+  expect(await byId(page, 'booking-book').count()).toBe(0);
+
+  await byId(page, 'header-filter').click();
+  await byId(page, 'booking-recent').waitFor();
+  expect(await byId(page, 'booking-recent-text').allTextContents()).toEqual([number]);
+  await byId(page, 'booking-recent-close').click();
+  await byId(page, 'booking-recent').waitFor({ state: 'detached' });
+
+  await byId(page, 'booking-newbook').click();
+  await byId(page, 'schedule-screen').waitFor();
+});
