@@ -137,7 +137,7 @@ export const routes: RouteTable = register({
   // quick booking
   Booking: hidden(() => import('./booking/Booking')),
   Booking_dashboard: todo,
-  Ratereferencesearch: todo,
+  Ratereferencesearch: hidden(() => import('./booking/Ratereferencesearch')),
   // waivers
   WaiverApproval: hidden(() => import('./waiver/WaiverApproval')),
   // each opening sets every param: one left out is absent, never an earlier opening's

@@ -33,11 +33,8 @@ async function asked(server: DevServer, servicename: string): Promise<number> {
   ).length;
 }
 
-/** Signed in as the agency user, from the schedule search to the booking form of a sailing. */
+/** From the schedule search to the booking form of the first sailing to Shanghai. */
 async function bookNow(page: Page, server: DevServer) {
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'agent1', 'agent123');
-  await byId(page, 'tile-Schedule').click();
   await byId(page, 'schedule-screen').waitFor();
   await pick(page, 'schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
   await pick(page, 'schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
@@ -63,6 +60,9 @@ async function pickCustomer(page: Page, server: DevServer) {
 
 test('an agency user books a sailing and finds the number among the recent ones', async () => {
   const { page, server } = session;
+  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+  await signIn(page, 'agent1', 'agent123');
+  await byId(page, 'tile-Schedule').click();
   await bookNow(page, server);
   expect(await byId(page, 'booking-pla').inputValue()).toBe('SINGAPORE (SGSIN)');
   expect(await textOf(page, 'booking-sailing')).toBe('KTNA | 101 | N');
@@ -102,4 +102,45 @@ test('an agency user books a sailing and finds the number among the recent ones'
 
   await byId(page, 'booking-newbook').click();
   await byId(page, 'schedule-screen').waitFor();
+});
+
+test('two approved rates attached on the way come back as rate cards and go with BOOK', async () => {
+  const { page, server } = session;
+  // the road goes on from the schedule search that "New Book" opened
+  await bookNow(page, server);
+  await pickCustomer(page, server);
+  await byId(page, 'booking-rates').click();
+  await byId(page, 'ratereferencesearch').waitFor();
+  await byId(page, 'progress-dialog').waitFor({ state: 'detached' });
+  expect(await textOf(page, 'rates-customer')).toBe('ACME TRADING ');
+  await byId(page, 'rate-card-0').click();
+  await byId(page, 'rate-card-4').click();
+  const positions = await asked(server, 'getapcustomer');
+  await byId(page, 'rates-ok').click();
+
+  await byId(page, 'booking').waitFor();
+  await overlayGone(page);
+  await eventually(() => textOf(page, 'booking-line-1-rateno'), 'SRR2609010');
+  expect(await textOf(page, 'booking-line-1-cardtype')).toBe('40HC');
+  expect(await textOf(page, 'booking-line-2-cardtype')).toBe('20GP');
+  expect(await textOf(page, 'booking-line-2-rateno')).toBe('SRR2609011');
+  expect(await byId(page, 'booking-customer').inputValue()).toBe('ACME TRADING [C0001]');
+  // the customer handed back is preset twice (the route's, the stored one), each asked for
+  await eventually(async () => (await asked(server, 'getapcustomer')) >= positions + 2, true);
+  await page.waitForTimeout(300);
+  await byId(page, 'booking-remarks').fill('rated cargo');
+  await server.clearRequests();
+  await byId(page, 'booking-book').click();
+  await overlayGone(page);
+  await eventually(() => textOf(page, 'booking-status'), 'Draft');
+  const [saved] = (await server.requests())
+    .filter((r) => r.path.endsWith('/quickbooking'))
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  expect(saved).toMatchObject({
+    eqpt1: '40HC',
+    rateno: 'SRR2609010',
+    eqpt2: '20GP',
+    rateno1: 'SRR2609011',
+    remarks: 'rated cargo',
+  });
 });

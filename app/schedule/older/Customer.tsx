@@ -8,7 +8,7 @@ import { showToast } from '../../platform/toast';
 import type { ContainerMovement } from '../../service/types/public';
 import { readCargoReply } from '../cargoResult';
 import { cargoSections, currentPosition, movementIsoDay, type CargoSection } from './customerCargo';
-import ProgressDialog from './ProgressDialog';
+import ProgressDialog from '../../kit/ProgressDialog';
 import { useScreenCalls } from '../../kit/screenCalls';
 import { HEADER_BLUE } from '../../kit/theme';
 import { MaterialIcon } from '../../kit/Icon';

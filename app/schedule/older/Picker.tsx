@@ -9,7 +9,7 @@ import { useNavigator, useRouteParams } from '../../navigation';
 import { kv } from '../../platform/keyValueStore';
 import type { StorageKey } from '../../platform/storageKeys';
 import { appendRecent, recentEntries } from '../recentSearches';
-import ProgressDialog from './ProgressDialog';
+import ProgressDialog from '../../kit/ProgressDialog';
 import { HEADER_BLUE } from '../../kit/theme';
 import { Icon } from '../../kit/Icon';
 

@@ -12,7 +12,7 @@ import { backendDay } from '../../kit/dates';
 import { useScreenCalls } from '../../kit/screenCalls';
 import { canSwap, portCode } from '../search';
 import { fillOnce, portEntry, requestPorts } from './lists';
-import ProgressDialog from './ProgressDialog';
+import ProgressDialog from '../../kit/ProgressDialog';
 import { requestCard, requestToast } from './requestSearch';
 import { HEADER_BLUE } from '../../kit/theme';
 import { Icon } from '../../kit/Icon';

@@ -1,13 +1,13 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { HEADER_BLUE } from '../../kit/theme';
+import { HEADER_BLUE } from './theme';
 
 // The back key must not close it; only its screen takes it down.
 const ignoreCloseRequest = () => undefined;
 
 /**
- * The "Loading" progress dialog of the older screens. Drive `visible` with the `overlay` of
- * `useScreenCalls()`, so that it follows the screen's own calls and comes down behind a
- * failure alert.
+ * The "Loading" progress dialog of the older screens and the booking rate picker. Drive
+ * `visible` with the `overlay` of `useScreenCalls()`, so that it follows the screen's own
+ * calls and comes down behind a failure alert.
  */
 export default function ProgressDialog({ visible }: { visible: boolean }) {
   if (!visible) return null;
