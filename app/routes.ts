@@ -136,7 +136,7 @@ export const routes: RouteTable = register({
   Allinsurcharge: todo,
   // quick booking
   Booking: hidden(() => import('./booking/Booking')),
-  Booking_dashboard: todo,
+  Booking_dashboard: hidden(() => import('./booking/Booking_dashboard')),
   Ratereferencesearch: hidden(() => import('./booking/Ratereferencesearch')),
   // waivers
   WaiverApproval: hidden(() => import('./waiver/WaiverApproval')),

@@ -1,5 +1,6 @@
 import { installTestPlatform } from '../testing/doubles';
 import { alertNoRatesLater } from './booking';
+import { toastInvalidLater } from './bookingLookup';
 
 afterEach(() => jest.useRealTimers());
 
@@ -17,4 +18,14 @@ test('the no-rates alert comes 500 ms after the answer, not before', () => {
       buttons: [{ text: 'OK' }],
     },
   ]);
+});
+
+test('"Invalid Book No." comes 500 ms after the overlay came down, not before', () => {
+  jest.useFakeTimers();
+  const { toasts } = installTestPlatform();
+  toastInvalidLater();
+  jest.advanceTimersByTime(499);
+  expect(toasts.shown).toEqual([]);
+  jest.advanceTimersByTime(1);
+  expect(toasts.shown).toEqual(['Invalid Book No.']);
 });
