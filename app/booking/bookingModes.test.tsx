@@ -102,6 +102,61 @@ describe('back from the rate picker', () => {
   });
 });
 
+test('a rate line left without a quantity goes out cleared, its whole slot with it', async () => {
+  const slot = (n: '' | '1' | '2', m: '1' | '2' | '3', rate: string) => ({
+    [`rateno${n}`]: rate,
+    [`nor${n}`]: 'N',
+    [`ratetype${m}`]: 'SPOT',
+    [`itemno${m}`]: m,
+    [`raterule${m}`]: 'PER UNIT',
+    [`soc${m}`]: 'Y',
+    [`dg${m}`]: 'N',
+    [`oog${m}`]: 'N',
+  });
+  await openOn(
+    {
+      mycust_rate: 'S',
+      eqptype: '40HC',
+      eqptype1: '20GP',
+      eqptype2: '40GP',
+      ...slot('', '1', 'SRR1'),
+      ...slot('1', '2', 'SRR2'),
+      ...slot('2', '3', 'SRR3'),
+      customer: 'ACME TRADING[C0001]',
+    },
+    // the route's customer gives way to the one the picker stored, on the field too
+    'GLOBAL FOODS PTE LTD[C0002]',
+  );
+  expect(customerShown()).toBe('ACME TRADING[C0001]');
+  fireEvent.changeText(screen.getByTestId('booking-line-3-qty'), '');
+  fireEvent.changeText(screen.getByTestId('booking-remarks'), 'two lines');
+  await pause(300);
+  fireEvent.press(screen.getByTestId('booking-book'));
+  await overlayDown();
+  await pause(200);
+  const [saved] = callsOf(await received(server)).filter((c) => c.name === 'quickbooking');
+  expect(saved?.body).toMatchObject({
+    customercode: 'C0001',
+    eqpt1: '40HC',
+    rateno: 'SRR1',
+    itemno1: '1',
+    eqpt2: '20GP',
+    rateno1: 'SRR2',
+    soc2: 'Y',
+    eqpt3: 'Type',
+    qnty3: '',
+    rateno2: '',
+    nor2: '',
+    ratetype3: '',
+    itemno3: '',
+    raterule3: '',
+    soc3: '',
+    dg3: '',
+    oog3: '',
+  });
+  expect(lines()[2]).toEqual({ card: 'Type', rateno: '' });
+});
+
 test('the customer statement road: line 1 free showing the stored type, its customer preset', async () => {
   await openOn({
     mycust_bb: 'S',

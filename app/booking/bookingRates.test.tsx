@@ -304,3 +304,116 @@ describe('the picker', () => {
     });
   });
 });
+
+describe('OK, as the entries written', () => {
+  const row = (srrno: string, extra: Record<string, unknown> = {}) => ({
+    srrno,
+    eqptype: '40HC',
+    frieght: '-150',
+    currency: 'USD',
+    ratetype: 'SPOT',
+    raterule: 'PER UNIT',
+    itemno: '1',
+    validfrom: '2027/01/01 00:00',
+    validto: '2027/01/31 23:59',
+    quotstatus: 'A',
+    nor: 'N',
+    soc: 'N',
+    dgflag: 'N',
+    oogflag: 'N',
+    ...extra,
+  });
+  const table = [
+    row('R1'),
+    row('R2', { eqptype: '20GP', itemno: '2' }),
+    row('R3', { nor: '', soc: 0 }),
+    row('R4'),
+  ];
+  const slot = (rate: string, type = '40HC', itemno = '1', nor = 'N', soc = 'N') => [
+    type,
+    rate,
+    nor,
+    'SPOT',
+    itemno,
+    'PER UNIT',
+    soc,
+    'N',
+    'N',
+  ];
+  const EMPTY = ['Type', '', '', '', '', '', '', '', ''];
+  type Step = { tap: number } | { search: string };
+
+  test.each<[string, Step[], string[][], string]>([
+    [
+      'R1, R2, R1 again: R2 alone',
+      [{ tap: 0 }, { tap: 1 }, { tap: 0 }],
+      [slot('R2', '20GP', '2'), EMPTY, EMPTY],
+      '2',
+    ],
+    [
+      'a fourth chosen while a search shows only rows not chosen: the first three',
+      [{ tap: 3 }, { tap: 1 }, { tap: 0 }, { search: 'R3' }, { tap: 2 }],
+      [slot('R4'), slot('R2', '20GP', '2'), slot('R1')],
+      '1',
+    ],
+    [
+      'a rate without its nor (and a soc of 0)',
+      [{ tap: 2 }],
+      [slot('R3', '40HC', '1', '', ''), EMPTY, EMPTY],
+      '1',
+    ],
+  ])('%s', async (_name, steps, slots, itemno) => {
+    const opened = await openScreen(
+      'Ratereferencesearch',
+      { tableData: table },
+      {
+        user: 'agent1',
+        store: {
+          customername: 'ACME TRADING ',
+          customercode: 'C0001',
+          pla: 'SGSIN',
+          pld: 'CNSHA',
+          etd: '2027/01/05 10:00',
+        },
+        standIns: ['Booking'],
+      },
+    );
+    await until(() => screen.queryByTestId('progress-dialog') === null, 'the rows shown');
+    for (const step of steps) {
+      if ('tap' in step) press(`rate-card-${step.tap}`);
+      else fireEvent.changeText(screen.getByTestId('rates-search'), step.search);
+      await settled();
+    }
+    press('rates-ok');
+    await routeShown('Booking');
+    await settled();
+    expect(opened.toasts.shown).toEqual([]);
+    expect(SLOT_KEYS.map((keys) => keys.map((k) => opened.store.data.get(k)))).toEqual(slots);
+    expect(entries(opened, ['itemno', 'mycust_rate', 'customer'])).toEqual({
+      itemno,
+      mycust_rate: 'S',
+      customer: 'ACME TRADING [C0001]',
+    });
+    expect(shown().params).toEqual({ ap_cust: 'ACME TRADING [C0001]' });
+  });
+
+  test('no rate chosen: the lines reset, the toast, the picker stays', async () => {
+    const opened = await openScreen(
+      'Ratereferencesearch',
+      { tableData: table },
+      { user: 'agent1', store: { eqptype: '40HC', rateno: 'OLD', etd: '2027/01/05 10:00' } },
+    );
+    await until(() => screen.queryByTestId('progress-dialog') === null, 'the rows shown');
+    press('rates-ok');
+    await settled();
+    expect(opened.toasts.shown).toEqual(['Select the Rate(s)']);
+    expect(entries(opened, ['eqptype', 'eqptype1', 'eqptype2', 'rateno', 'mycust_rate'])).toEqual({
+      eqptype: 'Type',
+      eqptype1: 'Type',
+      eqptype2: 'Type',
+      rateno: '',
+      mycust_rate: undefined,
+    });
+    expect(shown().route).toBe('Ratereferencesearch');
+  });
+});
