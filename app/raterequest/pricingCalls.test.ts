@@ -183,6 +183,8 @@ describe('failed lookups', () => {
     'the surcharge lookup fails with %s: the alert, the overlay down, the list kept',
     async (_name, mode, text, status) => {
       await priced();
+      // the all-in answer, asked once the surcharges came, marks its lines: wait for it too
+      await eventually(() => pricing().surchargelist1.some((l) => l.yesNo === true));
       const before = pricing();
       await server.fail({ path: GATE, mode, text, status });
       opened.rr.onSurchargeView();
