@@ -3,6 +3,8 @@ process.env.TZ = 'Pacific/Auckland';
 
 const base = {
   preset: 'jest-expo/ios',
+  // the benchmark's floor app has an install of its own
+  modulePathIgnorePatterns: ['<rootDir>/bench/floor/', '<rootDir>/.tmp/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|gifted-charts-core))',
@@ -17,7 +19,11 @@ module.exports = {
       ...base,
       displayName: 'unit',
       testEnvironment: nodeEnv,
-      testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/app/**/*.test.ts',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
     },
     {
       ...base,

@@ -1,6 +1,11 @@
 // @ts-check
 // Starts the local back end: node devserver/main.mjs [--port N] [--web DIR] [--log]
 // [--today YYYY-MM-DD] (the day seeded dates count from; the machine's day by default)
+// [--data MODULE] (a module whose default export adds records to the seed, such as the
+// benchmark's bench/largeData.mjs)
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import { parseDay } from './data/days.mjs';
 import { startServer } from './server.mjs';
 
@@ -17,11 +22,17 @@ if (todayText !== undefined && !today) {
   process.exit(2);
 }
 
+const dataModule = value('--data');
+const data = dataModule
+  ? (await import(pathToFileURL(path.resolve(dataModule)).href)).default
+  : undefined;
+
 const server = await startServer({
   port: Number(value('--port') ?? process.env.PORT ?? 8085),
   webRoot: value('--web'),
   log: args.includes('--log'),
   today,
+  data,
 });
 console.log(`listening ${server.url}`);
 

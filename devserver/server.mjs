@@ -5,7 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { dashboardToken, webApiCredential, webApiPassword } from './config.mjs';
-import { createClock } from './data/days.mjs';
+import { calendar, createClock } from './data/days.mjs';
 import { createSeed } from './data/seed.mjs';
 import { erpHandlers } from './handlers/erp.mjs';
 import { gateHandlers } from './handlers/gates.mjs';
@@ -153,13 +153,19 @@ const sameKind = (seeded, given) =>
  * Starts the local back end: the four service families over loopback, the control
  * endpoints under /__dev/ and, when given, the exported web build on the same origin.
  * `today` (a local midnight) fixes the day that seeded dates count from and that the
- * handlers take as today; without it the machine's day is used.
- * @param {{ port?: number, host?: string, webRoot?: string, log?: boolean, today?: Date }} [options]
+ * handlers take as today; without it the machine's day is used. `data` adds records to the
+ * seed, at the start and at each reset (the benchmark's large data set).
+ * @typedef {(seed: any, cal: import('./data/days.mjs').Calendar) => any} SeedAddition
+ * @param {{ port?: number, host?: string, webRoot?: string, log?: boolean, today?: Date, data?: SeedAddition }} [options]
  */
 export async function startServer(options = {}) {
-  const { port = 8085, host = '127.0.0.1', webRoot, log = false, today } = options;
+  const { port = 8085, host = '127.0.0.1', webRoot, log = false, today, data } = options;
   const clock = createClock(today);
-  let state = createSeed(clock.today());
+  const seed = () => {
+    const base = createSeed(clock.today());
+    return data ? data(base, calendar(clock.today())) : base;
+  };
+  let state = seed();
   /** @type {RecordedRequest[]} */
   let requests = [];
   /** @type {FailRule[]} */
@@ -347,7 +353,7 @@ export async function startServer(options = {}) {
       return send(res, 200, { ok: true });
     }
     if (what === 'reset' && method === 'POST') {
-      state = createSeed(clock.today());
+      state = seed();
       requests = [];
       loggedBytes = 0;
       failRules = [];

@@ -92,10 +92,12 @@ const ROOT = path.resolve(__dirname, '../..');
  * do (the app in the browser runs on the real clock).
  */
 export async function startDevServer(
-  options: { web?: string; today?: string | null } = {},
+  options: { web?: string; today?: string | null; data?: string } = {},
 ): Promise<DevServer> {
   const args = [path.join(ROOT, 'devserver/main.mjs'), '--port', '0'];
   if (options.web) args.push('--web', options.web);
+  // records added to the seed by a module (the benchmark's large data set)
+  if (options.data) args.push('--data', path.resolve(ROOT, options.data));
   const today = options.today === undefined ? TEST_DAY : options.today;
   if (today !== null) args.push('--today', today);
   const child: ChildProcess = spawn(process.execPath, args, {
