@@ -53,3 +53,64 @@ test('a field that is not editable takes no typing and offers nothing', () => {
   expect(screen.queryAllByTestId('pol-option')).toHaveLength(0);
   expect(onPick).not.toHaveBeenCalled();
 });
+
+describe('with thousands of matches', () => {
+  const ports = Array.from({ length: 5000 }, (_, i) => `PORT ${String(i).padStart(4, '0')}`);
+  const rows = () => screen.queryAllByTestId('big-option');
+
+  function typed(text: string) {
+    render(<AutocompleteField list={ports} minLength={0} onPick={() => undefined} testID="big" />);
+    fireEvent.changeText(screen.getByTestId('big'), text);
+    act(() => jest.advanceTimersByTime(400));
+  }
+
+  /** Scrolls the suggestion list to `y` of a content `height` points high. */
+  const scrollTo = (y: number, height: number) =>
+    fireEvent.scroll(screen.getByTestId('big-suggestions'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 300, height },
+        layoutMeasurement: { width: 300, height: 200 },
+      },
+    });
+
+  test('the first 30 are drawn, and 30 more each time the list is scrolled near its end', () => {
+    typed('port');
+    expect(rows()).toHaveLength(30);
+    expect(screen.getByText('PORT 0029')).toBeTruthy();
+    scrollTo(100, 1000);
+    expect(rows()).toHaveLength(30);
+    scrollTo(600, 1000);
+    expect(rows()).toHaveLength(60);
+    expect(screen.getByText('PORT 0059')).toBeTruthy();
+  });
+
+  test('a new filtering starts again at its first page, and a short list is drawn whole', () => {
+    typed('port');
+    scrollTo(900, 1000);
+    expect(rows()).toHaveLength(60);
+    fireEvent.changeText(screen.getByTestId('big'), 'port 1');
+    act(() => jest.advanceTimersByTime(400));
+    expect(rows()).toHaveLength(30);
+    expect(screen.getByText('PORT 1000')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('big'), 'port 123');
+    act(() => jest.advanceTimersByTime(400));
+    expect(rows()).toHaveLength(10);
+    scrollTo(200, 340);
+    expect(rows()).toHaveLength(10);
+  });
+
+  test('a typed letter re-renders none of the shown rows; they change after the pause', () => {
+    typed('port');
+    const before = rows().map((row) => row.props);
+    fireEvent.changeText(screen.getByTestId('big'), 'port 4');
+    expect(screen.getByTestId('big').props.value).toBe('port 4');
+    // still the last filtering's rows, each left as it was drawn
+    expect(rows()).toHaveLength(30);
+    const redrawn = rows().filter((row, i) => row.props !== before[i]).length;
+    expect(redrawn).toBe(0);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('PORT 4000')).toBeTruthy();
+    expect(screen.queryByText('PORT 0000')).toBeNull();
+  });
+});

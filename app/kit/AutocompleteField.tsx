@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -6,6 +6,8 @@ import {
   Text,
   TextInput,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -69,28 +71,84 @@ export default function AutocompleteField({
         testID={testID}
       />
       {editable && suggestions.length > 0 ? (
-        <ScrollView
-          style={styles.list}
-          keyboardShouldPersistTaps="handled"
-          nestedScrollEnabled
-          testID={testID ? `${testID}-suggestions` : undefined}
-        >
-          {suggestions.map((entry, index) => (
-            <Pressable
-              key={`${index}:${entry}`}
-              onPress={() => pick(entry)}
-              style={styles.item}
-              accessibilityRole="button"
-              testID={testID ? `${testID}-option` : undefined}
-            >
-              <Text style={styles.itemText}>{entry}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <SuggestionList suggestions={suggestions} onPick={pick} testID={testID} />
       ) : null}
     </View>
   );
 }
+
+/** Rows drawn at first, and added each time the list is scrolled near its end. */
+export const SUGGESTION_PAGE = 30;
+// how close to the end (in points) a scroll draws the next page
+const NEAR_END = 300;
+
+type SuggestionListProps = {
+  suggestions: readonly string[];
+  onPick: (entry: string) => void;
+  testID: string | undefined;
+};
+
+/**
+ * The matches of the last filtering. Typing leaves them (and so this list) untouched until
+ * the pause, so a typed letter re-renders none of the rows; of thousands of matches only the
+ * first page is drawn, the rest coming as the list is scrolled.
+ */
+const SuggestionList = memo(function SuggestionList({
+  suggestions,
+  onPick,
+  testID,
+}: SuggestionListProps) {
+  const [page, setPage] = useState({ of: suggestions, shown: SUGGESTION_PAGE });
+  // a new filtering starts again at the first page
+  const shown = page.of === suggestions ? page.shown : SUGGESTION_PAGE;
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const nearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END;
+    if (nearEnd && shown < suggestions.length) {
+      setPage({ of: suggestions, shown: shown + SUGGESTION_PAGE });
+    }
+  };
+  return (
+    <ScrollView
+      style={styles.list}
+      keyboardShouldPersistTaps="handled"
+      nestedScrollEnabled
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      testID={testID ? `${testID}-suggestions` : undefined}
+    >
+      {suggestions.slice(0, shown).map((entry, index) => (
+        <SuggestionRow
+          key={`${index}:${entry}`}
+          entry={entry}
+          onPick={onPick}
+          testID={testID ? `${testID}-option` : undefined}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const SuggestionRow = memo(function SuggestionRow({
+  entry,
+  onPick,
+  testID,
+}: {
+  entry: string;
+  onPick: (entry: string) => void;
+  testID: string | undefined;
+}) {
+  return (
+    <Pressable
+      onPress={() => onPick(entry)}
+      style={styles.item}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.itemText}>{entry}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   wrap: { flex: 1 },
