@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import HeaderBar, { type IconName } from '../kit/HeaderBar';
+import { LONG_LIST } from '../kit/longList';
 import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
 import { useStrings } from '../kit/strings';
@@ -24,7 +25,7 @@ function Detail({ icon, text, testID }: { icon: IconName; text: string; testID: 
   );
 }
 
-function MovementRow({ movement }: { movement: ParamRecord }) {
+const MovementRow = memo(function MovementRow({ movement }: { movement: ParamRecord }) {
   const f = (key: string) => field(movement[key]);
   const date = movementDateParts(movement.activityDate);
   return (
@@ -59,7 +60,7 @@ function MovementRow({ movement }: { movement: ParamRecord }) {
       </View>
     </View>
   );
-}
+});
 
 /** One container's movements in the order the back end lists them. */
 export default function Cargodetails() {
@@ -93,11 +94,13 @@ export default function Cargodetails() {
           <Icon name="share-variant" size={22} color="#ffffff" />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {movements.map((movement, i) => (
-          <MovementRow key={i} movement={movement} />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={movements}
+        keyExtractor={(_movement, i) => String(i)}
+        renderItem={({ item }) => <MovementRow movement={item} />}
+        contentContainerStyle={styles.list}
+        {...LONG_LIST}
+      />
       <PageFooter navigation={navigation} />
     </View>
   );

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '../kit/ScreenScale';
-import { useStrings } from '../kit/strings';
+import type { Language, StringTable } from '../kit/strings';
 import type { BookableRoute } from './bookNow';
 import { showDate, showDateTime } from '../kit/dates';
 import { legModeView, legsOf, routeTypeLabel, transitDays, trimmed } from './routeCard';
@@ -17,12 +17,16 @@ export type RouteCardProps = {
   /** The result screen's Book Now hand-off. */
   onBookNow: (route: BookableRoute) => void;
   index: number;
+  /** Whether its legs are shown: kept by the list, so a card scrolled away and back keeps it. */
+  open: boolean;
+  onToggle: (index: number) => void;
+  /** The list's texts, read once for all its cards. */
+  strings: StringTable;
+  lang: Language;
 };
 
 /** One sailing of the port-to-port result, with its legs behind a link. */
-export default function RouteCard({ route, onBookNow, index }: RouteCardProps) {
-  const { strings, lang } = useStrings();
-  const [open, setOpen] = useState(false);
+function RouteCard({ route, onBookNow, index, open, onToggle, strings, lang }: RouteCardProps) {
   const label = routeTypeLabel(route, strings, lang);
   const legs = legsOf<Leg>(route);
   const id = `route-card-${index}`;
@@ -64,7 +68,7 @@ export default function RouteCard({ route, onBookNow, index }: RouteCardProps) {
         ))}
       </View>
       <View style={styles.actions}>
-        <Pressable onPress={() => setOpen((was) => !was)} testID={`${id}-legs`}>
+        <Pressable onPress={() => onToggle(index)} testID={`${id}-legs`}>
           <Text style={[styles.link, !open && styles.underline]}>
             {open ? strings.hidedetails : label}
           </Text>
@@ -92,6 +96,8 @@ export default function RouteCard({ route, onBookNow, index }: RouteCardProps) {
     </View>
   );
 }
+
+export default memo(RouteCard);
 
 function LegPanel({ leg }: { leg: Leg }) {
   const mode = legModeView(leg.schedule_type);

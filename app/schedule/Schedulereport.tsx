@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import HeaderBar from '../kit/HeaderBar';
+import { LONG_LIST } from '../kit/longList';
 import { openNotice } from '../kit/openNotice';
 import PageFooter from '../kit/PageFooter';
 import { useScreenCalls } from '../kit/screenCalls';
@@ -18,12 +19,23 @@ export default function Schedulereport() {
   // the back key goes where the back arrow does
   useBackAction(() => navigation.navigate('Schedule'));
   const { schedulereport, sharelist } = useRouteParams('Schedulereport');
-  const { strings } = useStrings();
+  const { strings, lang } = useStrings();
   // fixed at mounting, as the screen was opened
   const [routes] = useState(() => readableRoutes<BookableRoute>(schedulereport));
   const [body] = useState(() => (typeof sharelist === 'string' ? sharelist : ''));
   const { calls } = useScreenCalls();
   const [bookNow] = useState(() => createBookNow(navigation.navigate, calls));
+  const [onBookNow] = useState(() => (chosen: BookableRoute) => void bookNow.press(chosen));
+  const [openCards, setOpenCards] = useState<ReadonlySet<number>>(() => new Set());
+  const onToggle = useCallback(
+    (index: number) =>
+      setOpenCards((was) => {
+        const next = new Set(was);
+        if (!next.delete(index)) next.add(index);
+        return next;
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (routes.length === 0) openNotice('Dialogue', { header: 'SCHEDULE', pagename: 'Schedule' });
@@ -37,17 +49,25 @@ export default function Schedulereport() {
         filter="share"
         filterpress={() => shareText(scheduleListShareText(routes, body))}
       />
-      <ScrollView style={styles.list}>
-        {routes.map((route, index) => (
+      <FlatList
+        style={styles.list}
+        data={routes}
+        extraData={openCards}
+        keyExtractor={(_route, index) => String(index)}
+        renderItem={({ item, index }) => (
           <RouteCard
-            key={index}
             index={index}
-            route={route}
-            onBookNow={(chosen) => void bookNow.press(chosen)}
+            route={item}
+            open={openCards.has(index)}
+            onToggle={onToggle}
+            onBookNow={onBookNow}
+            strings={strings}
+            lang={lang}
           />
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
+        )}
+        ListFooterComponent={<View style={styles.end} />}
+        {...LONG_LIST}
+      />
       <PageFooter navigation={navigation} />
     </View>
   );

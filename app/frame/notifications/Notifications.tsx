@@ -8,6 +8,7 @@ import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import type { NotificationMessage } from '../../service/types/erp';
 import { shownText } from '../../kit/replyText';
+import { LONG_LIST } from '../../kit/longList';
 import { useScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
 import { readSignedInUser } from '../../kit/session';
@@ -104,6 +105,7 @@ export default function Notifications() {
             </Text>
           </Pressable>
         )}
+        {...LONG_LIST}
       />
     </View>
   );
