@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { startDevServer, type DevServer } from '../testing/devServer';
+import { routeA } from '../testing/fixtures/schedule';
+import { openScreen, textsOf } from '../testing/screen';
+
+// Thousands of rows: the lists draw their first rows only, the rest as they are scrolled.
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.stop());
+
+const movements = Array.from({ length: 2000 }, (_, i) => ({
+  containerNo: 'KTNU1234565',
+  movementDesc: `Move ${i}`,
+  portName: 'SINGAPORE',
+  activityDate: '21-Dec-2026 10:00',
+  serviceCode: '',
+  vessel: '',
+  voyage: '',
+  bound: '',
+}));
+
+const routes = Array.from({ length: 5000 }, (_, i) => ({
+  ...routeA,
+  service_name: `SERVICE ${i}`,
+}));
+
+test('2,000 movements: the first eight are drawn, in the order the back end lists them', async () => {
+  await openScreen('Cargodetails', {
+    bookingno: 'SINB0012345',
+    containerno: 'KTNU1234565',
+    movementlist: movements,
+  });
+  expect(textsOf('movement-desc')).toEqual(movements.slice(0, 8).map((m) => m.movementDesc));
+});
+
+test('5,000 routes: the first eight cards are drawn, each opening its own legs', async () => {
+  await openScreen('Schedulereport', { schedulereport: routes, sharelist: '' });
+  const cards = screen.queryAllByTestId(/^route-card-\d+$/);
+  expect(cards.map((card) => card.props.testID)).toEqual(
+    Array.from({ length: 8 }, (_, i) => `route-card-${i}`),
+  );
+  fireEvent.press(screen.getByTestId('route-card-0-legs'));
+  fireEvent.press(screen.getByTestId('route-card-3-legs'));
+  expect(screen.getByTestId('route-card-0-leglist')).toBeTruthy();
+  expect(screen.getByTestId('route-card-3-leglist')).toBeTruthy();
+  expect(screen.queryByTestId('route-card-1-leglist')).toBeNull();
+  fireEvent.press(screen.getByTestId('route-card-0-legs'));
+  expect(screen.queryByTestId('route-card-0-leglist')).toBeNull();
+  expect(screen.getByTestId('route-card-3-leglist')).toBeTruthy();
+});
