@@ -101,3 +101,28 @@ test('the spinner shows only once a fetch is slow', async () => {
     jest.useRealTimers();
   }
 });
+
+test('on the web the other screens are fetched one at a time once the first had its time', async () => {
+  jest.useFakeTimers();
+  try {
+    let web: typeof import('./onDemand.web') | undefined;
+    // a fresh module: its background fetch is scheduled by the first screen it makes
+    await jest.isolateModulesAsync(async () => {
+      web = await import('./onDemand.web');
+    });
+    if (!web) throw new Error('no module');
+    const first = controlledLoader();
+    const second = controlledLoader();
+    web.onDemand(first.load);
+    web.onDemand(second.load);
+    act(() => jest.advanceTimersByTime(web!.PREFETCH_AFTER_MS - 10));
+    expect([first.calls.length, second.calls.length]).toEqual([0, 0]);
+    act(() => jest.advanceTimersByTime(100));
+    expect([first.calls.length, second.calls.length]).toEqual([1, 0]);
+    await first.settle(0, 'loaded');
+    act(() => jest.advanceTimersByTime(100));
+    expect([first.calls.length, second.calls.length]).toEqual([1, 1]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
