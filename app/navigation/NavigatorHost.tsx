@@ -124,13 +124,28 @@ function DefaultRouteError({ goHome }: { goHome: () => void }) {
   );
 }
 
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown;
+};
+
+/**
+ * After the frame that shows what was just opened, once the browser is idle: the browser's
+ * copy of a record of thousands of rows takes tens of milliseconds.
+ */
+const afterNextFrame = (write: () => void) =>
+  requestAnimationFrame(() => {
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (idle) idle(write, { timeout: 500 });
+    else setTimeout(write, 0);
+  });
+
 /** The phone's back key, or the browser's history on the web, drives the store. */
 function useBackNavigation(store: NavigatorStore) {
   useEffect(() => {
     if (Platform.OS !== 'web') return backKey.listen(() => store.back());
     const win = typeof window !== 'undefined' ? window : undefined;
     if (!win?.history || typeof win.addEventListener !== 'function') return undefined;
-    return bindBrowserHistory(store, win as unknown as HistoryWindow);
+    return bindBrowserHistory(store, win as unknown as HistoryWindow, afterNextFrame);
   }, [store]);
 }
 

@@ -149,3 +149,18 @@ test('after a reload the app starts at its place in the history; unbinding stops
   expect(again.getState().route).toBe('Cargotracking');
   expect(store.getState().route).toBe('Cargo');
 });
+
+test('an entry written later holds the route and record as they were at the opening', () => {
+  const store = createNavigatorStore(rules);
+  const browser = fakeBrowser();
+  const queued: (() => void)[] = [];
+  bindBrowserHistory(store, browser.win, (write) => queued.push(write));
+  store.navigate('Cargo', { bookingno: 'B1' });
+  store.navigate('Cargodetails', { containerno: 'C1' });
+  expect(browser.length()).toBe(1);
+  queued.splice(0).forEach((write) => write());
+  expect(browser.length()).toBe(3);
+  browser.back();
+  expect(store.getState().route).toBe('Cargo');
+  expect(store.getState().params.Cargo).toEqual({ bookingno: 'B1' });
+});

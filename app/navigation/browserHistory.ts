@@ -24,29 +24,44 @@ const entryOf = (data: unknown): Entry | null => {
     : null;
 };
 
+/** Runs a history write: at once, or later (the app: once the opened screen is drawn). */
+export type WriteScheduler = (write: () => void) => void;
+
+const atOnce: WriteScheduler = (write) => write();
+
 /**
  * Makes every opening of a route a browser history entry, so that the browser's Back and
  * Forward re-open the route they land on with the record it was shown with. While the back
  * key is held (an overlay, a dialog) or the drawer is open, a move through the history is
- * undone: the drawer closes, the rest stays as it was. Returns the unbinding.
+ * undone: the drawer closes, the rest stays as it was. An opening's entry holds the record
+ * as it was opened with, whenever `later` runs its write (the browser copies the record, which
+ * for a list of thousands of rows takes tens of milliseconds). Returns the unbinding.
  */
-export function bindBrowserHistory(store: NavigatorStore, win: HistoryWindow): () => void {
-  const write = (kind: 'push' | 'replace', index: number) => {
+export function bindBrowserHistory(
+  store: NavigatorStore,
+  win: HistoryWindow,
+  later: WriteScheduler = atOnce,
+): () => void {
+  let bound = true;
+  const write = (kind: 'push' | 'replace', index: number, schedule: WriteScheduler) => {
     const { route, params } = store.getState();
     const entry: Entry = { ktn: 1, index, route, params: params[route] ?? {} };
     const put = (data: Entry) =>
       kind === 'push' ? win.history.pushState(data, '') : win.history.replaceState(data, '');
-    try {
-      put(entry);
-    } catch {
-      // a record the browser cannot keep: the entry still leads back to its route
-      put({ ...entry, params: {} });
-    }
+    schedule(() => {
+      if (!bound) return;
+      try {
+        put(entry);
+      } catch {
+        // a record the browser cannot keep: the entry still leads back to its route
+        put({ ...entry, params: {} });
+      }
+    });
   };
 
   // a reload starts the app afresh at its place in the history
   let current = entryOf(win.history.state)?.index ?? 0;
-  write('replace', current);
+  write('replace', current, atOnce);
   let seen = store.getState().opening;
 
   const stopListening = store.subscribe(() => {
@@ -55,7 +70,7 @@ export function bindBrowserHistory(store: NavigatorStore, win: HistoryWindow): (
     seen = state.opening;
     if (state.via !== 'open') return;
     current += 1;
-    write('push', current);
+    write('push', current, later);
   });
 
   const onPop = (event: { state: unknown }) => {
@@ -73,6 +88,7 @@ export function bindBrowserHistory(store: NavigatorStore, win: HistoryWindow): (
   win.addEventListener('popstate', onPop);
 
   return () => {
+    bound = false;
     stopListening();
     win.removeEventListener('popstate', onPop);
   };
