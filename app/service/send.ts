@@ -1,6 +1,6 @@
 import { showAlert } from '../platform/alert';
 import { reportCallFailed, type CallId } from '../platform/callFailures';
-import { appStartDate, windowsFrom } from './dates';
+import { appStartDate, windowsFrom, type Windows } from './dates';
 import { debugLog } from './debugLog';
 import { familyBase } from './families';
 import type { AnyOperation, RequestParts } from './operation';
@@ -18,11 +18,15 @@ export class QuietEnd extends Error {}
 /** No whole reply within the time limit: the call takes the failure path. */
 export class TimeLimitError extends Error {}
 
+const SURROGATE = /[\uD800-\uDFFF]/;
+
 /**
  * A text whose lone surrogate halves (which no encoding can carry) are replaced with U+FFFD,
  * as a well-formed string would be; everything else is unchanged.
  */
 export function wellFormed(text: string): string {
+  // nearly every text has no surrogate at all: it is handed back as it is
+  if (!SURROGATE.test(text)) return text;
   let out = '';
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
@@ -104,29 +108,44 @@ function maskReply(part: unknown, secret: readonly string[] | undefined): unknow
  * request carries a credential (a service header, a password, a login name or a device
  * token), which must not follow a reply to another host.
  */
-async function exchange(request: HttpRequest, limitMs: number) {
+function exchange(request: HttpRequest, limitMs: number) {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, limitMs);
-  try {
-    const response = await httpFetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      signal: controller.signal,
-      redirect: 'error',
-    });
-    const body = await response.text();
-    return { response, body };
-  } catch (error) {
-    if (timedOut) throw new TimeLimitError(`no reply within ${limitMs} ms`);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+  let response: Awaited<ReturnType<typeof httpFetch>> | undefined;
+  return httpFetch(request.url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+    signal: controller.signal,
+    redirect: 'error',
+  })
+    .then((answer) => {
+      response = answer;
+      return answer.text();
+    })
+    .then(
+      (body) => {
+        clearTimeout(timer);
+        return { response: response as NonNullable<typeof response>, body };
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        throw timedOut ? new TimeLimitError(`no reply within ${limitMs} ms`) : error;
+      },
+    );
+}
+
+// The date windows count from the day the client was loaded, which does not move: worked out
+// once per such day instead of at every call.
+let windowsCache: { start: Date; windows: Windows } | null = null;
+function currentWindows(): Windows {
+  const start = appStartDate();
+  if (windowsCache?.start !== start) windowsCache = { start, windows: windowsFrom(start) };
+  return windowsCache.windows;
 }
 
 let lastCallId = 0;
@@ -140,7 +159,7 @@ export const nextCallId = (): CallId => ++lastCallId;
  * text), an error line, a failure notice carrying `id`, and no callback. The notice never
  * comes before the caller has the id back, even for a call that fails at once.
  */
-export async function runOperation(
+export function runOperation(
   id: CallId,
   operationName: string,
   operation: AnyOperation,
@@ -149,38 +168,47 @@ export async function runOperation(
 ): Promise<void> {
   debugLog.debug(operationName, maskInputs(inputs, operation.secretInputs));
   let handed = false;
+  // A plain chain of steps rather than an async function: the phones' and tests' builds turn
+  // each await into generator steps, which cost more than the rest of a call's own work.
+  // The request is built and sent at once; whatever fails on the way is handled in the chain,
+  // after the caller has the id back, so that it can listen for this call's notice.
+  let sent: ReturnType<typeof exchange>;
   try {
-    // the rest runs once the caller has the id, so that it can listen for this call's notice
-    await Promise.resolve();
-    const ctx = { windows: windowsFrom(appStartDate()), settings: settings() };
+    const ctx = { windows: currentWindows(), settings: settings() };
     const parts = operation.build(ctx, ...inputs);
     // nothing to send: no callback will come, so end quietly like any other silent end
     if (parts === null) throw new QuietEnd('not sent');
     const request = buildHttpRequest(operationName, operation, parts);
-    const { response, body } = await exchange(request, settings().requestTimeoutMs);
-    let reply: unknown;
-    if (operation.reply === 'text') {
-      if (!response.ok) throw new HttpStatusError(`HTTP ${response.status}`);
-      reply = body;
-    } else {
-      reply = JSON.parse(body);
-    }
-    const part = operation.handOn(reply, inputs);
-    debugLog.debug(operationName, '->', maskReply(part, operation.secretReplyMembers));
-    handed = true;
-    if (operation.spread) callback(...(part as unknown[]));
-    else callback(part);
+    sent = exchange(request, ctx.settings.requestTimeoutMs);
   } catch (error) {
-    if (error instanceof QuietEnd && !handed) {
-      debugLog.debug(operationName, 'ended:', error.message);
-      // still a notice, so that no loading state waits for a callback that never comes
-      reportCallFailed({ id, operation: operationName, error });
-      return;
-    }
-    debugLog.error(operationName, handed ? 'callback failed:' : 'failed:', String(error));
-    reportCallFailed({ id, operation: operationName, error });
-    const alertText =
-      operation.failureAlert === undefined ? SESSION_EXPIRED : operation.failureAlert;
-    if (alertText !== null) showAlert(alertText);
+    sent = Promise.reject(error);
   }
+  return sent
+    .then(({ response, body }) => {
+      let reply: unknown;
+      if (operation.reply === 'text') {
+        if (!response.ok) throw new HttpStatusError(`HTTP ${response.status}`);
+        reply = body;
+      } else {
+        reply = JSON.parse(body);
+      }
+      const part = operation.handOn(reply, inputs);
+      debugLog.debug(operationName, '->', maskReply(part, operation.secretReplyMembers));
+      handed = true;
+      if (operation.spread) callback(...(part as unknown[]));
+      else callback(part);
+    })
+    .catch((error: unknown) => {
+      if (error instanceof QuietEnd && !handed) {
+        debugLog.debug(operationName, 'ended:', error.message);
+        // still a notice, so that no loading state waits for a callback that never comes
+        reportCallFailed({ id, operation: operationName, error });
+        return;
+      }
+      debugLog.error(operationName, handed ? 'callback failed:' : 'failed:', String(error));
+      reportCallFailed({ id, operation: operationName, error });
+      const alertText =
+        operation.failureAlert === undefined ? SESSION_EXPIRED : operation.failureAlert;
+      if (alertText !== null) showAlert(alertText);
+    });
 }

@@ -66,12 +66,24 @@ export class InsecureAddressError extends Error {}
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
+// Checked addresses by setting: parsing an address (a script URL parser on the phones and in
+// tests) costs more than the rest of a call's own work.
+const resolved = new Map<string, string>();
+
 /**
  * The base address to call: an empty setting means the page's own origin on the web and the
  * local back end elsewhere. Plain HTTP is refused unless the host is on loopback, since the
  * requests carry passwords and service credentials.
  */
 export function resolveBaseUrl(configured: string): string {
+  const known = resolved.get(configured);
+  if (known !== undefined) return known;
+  const base = checkedBaseUrl(configured);
+  resolved.set(configured, base);
+  return base;
+}
+
+function checkedBaseUrl(configured: string): string {
   let base = configured.trim();
   if (!base) {
     const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
