@@ -25,22 +25,31 @@ export type LenientDate = { year: number; month: number; day: number; n1: number
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** Up to five numbers of at most 4, 2, 2, 2, 2 digits, in this order. */
-function numbersOf(text: string): number[] {
-  const widths = [4, 2, 2, 2, 2];
-  const found: number[] = [];
+const WIDTHS = [4, 2, 2, 2, 2];
+// the numbers of the text last read (dates are read by the thousand for a long list)
+const found = [0, 0, 0, 0, 0];
+
+/** Reads up to five numbers of at most 4, 2, 2, 2, 2 digits into `found`; gives how many. */
+function readNumbers(text: string): number {
+  let count = 0;
   let i = 0;
-  for (const width of widths) {
-    while (i < text.length && !isDigit(text[i])) i++;
-    if (i >= text.length) break;
-    const start = i;
-    while (i < text.length && i - start < width && isDigit(text[i])) i++;
-    found.push(Number(text.slice(start, i)));
+  const end = text.length;
+  while (count < WIDTHS.length) {
+    while (i < end && !isDigit(text.charCodeAt(i))) i++;
+    if (i >= end) break;
+    const stop = i + (WIDTHS[count] ?? 0);
+    let n = 0;
+    while (i < end && i < stop && isDigit(text.charCodeAt(i))) {
+      n = n * 10 + (text.charCodeAt(i) - 48);
+      i++;
+    }
+    found[count++] = n;
   }
-  return found;
+  return count;
 }
 
-const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
+// "0" to "9"
+const isDigit = (code: number) => code >= 48 && code <= 57;
 
 /** Days of a month (1 to 12) of a year of the proleptic Gregorian calendar, year 0 included. */
 export function daysInMonth(year: number, month: number): number {
@@ -54,11 +63,32 @@ export function daysInMonth(year: number, month: number): number {
  */
 export function readLenientDate(text: unknown): LenientDate | null {
   if (typeof text !== 'string') return null;
-  const [year, month, day, n1 = 0, n2 = 0] = numbersOf(text);
-  if (year === undefined || month === undefined || day === undefined) return null;
+  const count = readNumbers(text);
+  if (count < 3) return null;
+  const [year = 0, month = 0, day = 0] = found;
   if (month < 1 || month > 12 || day < 1) return null;
   if (day > daysInMonth(year, month)) return null;
-  return { year, month, day, n1, n2 };
+  return {
+    year,
+    month,
+    day,
+    n1: count > 3 ? (found[3] ?? 0) : 0,
+    n2: count > 4 ? (found[4] ?? 0) : 0,
+  };
+}
+
+// A long list repeats its dates: each text is read once (the tables stay small).
+const shownDates = new Map<string, string>();
+const shownDateTimes = new Map<string, string>();
+const REMEMBERED = 2000;
+
+function remembered(table: Map<string, string>, text: string, work: () => string): string {
+  const known = table.get(text);
+  if (known !== undefined) return known;
+  const shown = work();
+  if (table.size >= REMEMBERED) table.clear();
+  table.set(text, shown);
+  return shown;
 }
 
 const dateForm = (d: LenientDate) => `${pad(d.day)}-${MONTHS[d.month - 1]}-${pad(d.year, 4)}`;
@@ -68,16 +98,20 @@ const dateForm = (d: LenientDate) => `${pad(d.day)}-${MONTHS[d.month - 1]}-${pad
  * cannot be read is shown as it came, so nothing the back end sent is hidden.
  */
 export function showDate(text: unknown): string {
-  const d = readLenientDate(text);
-  if (d) return dateForm(d);
-  return typeof text === 'string' ? text : '';
+  if (typeof text !== 'string') return '';
+  return remembered(shownDates, text, () => {
+    const d = readLenientDate(text);
+    return d ? dateForm(d) : text;
+  });
 }
 
 /** "DD-MMM-YYYY mm:ss": the two numbers after the date (a received hh:mm) pass unchanged. */
 export function showDateTime(text: unknown): string {
-  const d = readLenientDate(text);
-  if (d) return `${dateForm(d)} ${pad(d.n1)}:${pad(d.n2)}`;
-  return typeof text === 'string' ? text : '';
+  if (typeof text !== 'string') return '';
+  return remembered(shownDateTimes, text, () => {
+    const d = readLenientDate(text);
+    return d ? `${dateForm(d)} ${pad(d.n1)}:${pad(d.n2)}` : text;
+  });
 }
 
 /** "DD-MMM-YYYY" of a calendar date. */

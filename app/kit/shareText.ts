@@ -11,7 +11,9 @@ export const RULE_43 = '-'.repeat(43);
 
 /** Lines joined so that each, the last included, ends with a line feed. */
 export function lines(...all: string[]): string {
-  return all.map((line) => `${line}\n`).join('');
+  let text = '';
+  for (const line of all) text += `${line}\n`;
+  return text;
 }
 
 /** A title line, the rule of 46, then the content as it stands. */
@@ -68,17 +70,18 @@ const legsOf = (route: ShareRoute): ShareLeg[] => recordsOf<ShareLeg>(route.port
 
 /** The body the port-pair search builds: five lines per route, dates in date form. */
 export function scheduleShareBody(routes: readonly ShareRoute[]): string {
-  return recordsOf<ShareRoute>(routes)
-    .map((r) =>
-      lines(
-        ` *${field(r.service_name)}*`,
-        ` *ETD*${showDate(r.etd)}`,
-        ` *ETA*${showDate(r.eta)}`,
-        `_*${field(r.vessel_name)}|${field(r.voyage_number)}|${field(r.bound)}|${field(r.transit_time)}Days*_`,
-        RULE_43,
-      ),
-    )
-    .join('');
+  // built by appending: thousands of routes, some results have
+  let body = '';
+  for (const r of recordsOf<ShareRoute>(routes)) {
+    body += lines(
+      ` *${field(r.service_name)}*`,
+      ` *ETD*${showDate(r.etd)}`,
+      ` *ETA*${showDate(r.eta)}`,
+      `_*${field(r.vessel_name)}|${field(r.voyage_number)}|${field(r.bound)}|${field(r.transit_time)}Days*_`,
+      RULE_43,
+    );
+  }
+  return body;
 }
 
 /** The body the approved-rates list passes: dates as received and no "Days". */
