@@ -75,8 +75,11 @@ export default function Cargodetails() {
     movementlist = [],
   } = useRouteParams('Cargodetails');
   const movements = Array.isArray(movementlist) ? movementlist : [];
-  // built once, when the screen is opened
-  const [share] = useState(() => movementShareText(bookingno, blno, containerno, movements));
+  // of the movements as the screen was opened, worked out at the first share
+  const [share] = useState(() => {
+    let text: string | null = null;
+    return () => (text ??= movementShareText(bookingno, blno, containerno, movements));
+  });
 
   return (
     <View style={styles.page} testID="cargodetails">
@@ -86,7 +89,7 @@ export default function Cargodetails() {
           {`    ${strings.containerno} : ${containerno}`}
         </Text>
         <Pressable
-          onPress={() => shareText(share)}
+          onPress={() => shareText(share())}
           accessibilityRole="button"
           accessibilityLabel="share"
           testID="movement-share"

@@ -67,6 +67,8 @@ export default function Schedulereport() {
         )}
         ListFooterComponent={<View style={styles.end} />}
         {...LONG_LIST}
+        // four cards fill a phone's screen
+        initialNumToRender={4}
       />
       <PageFooter navigation={navigation} />
     </View>

@@ -37,11 +37,11 @@ test('2,000 movements: the first eight are drawn, in the order the back end list
   expect(textsOf('movement-desc')).toEqual(movements.slice(0, 8).map((m) => m.movementDesc));
 });
 
-test('5,000 routes: the first eight cards are drawn, each opening its own legs', async () => {
+test('5,000 routes: the first four cards are drawn, each opening its own legs', async () => {
   await openScreen('Schedulereport', { schedulereport: routes, sharelist: '' });
   const cards = screen.queryAllByTestId(/^route-card-\d+$/);
   expect(cards.map((card) => card.props.testID)).toEqual(
-    Array.from({ length: 8 }, (_, i) => `route-card-${i}`),
+    Array.from({ length: 4 }, (_, i) => `route-card-${i}`),
   );
   fireEvent.press(screen.getByTestId('route-card-0-legs'));
   fireEvent.press(screen.getByTestId('route-card-3-legs'));
