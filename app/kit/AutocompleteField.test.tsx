@@ -74,29 +74,30 @@ describe('with thousands of matches', () => {
       },
     });
 
-  test('the first 30 are drawn, and 30 more each time the list is scrolled near its end', () => {
+  test('the first 12 are drawn, and 12 more each time the list is scrolled near its end', () => {
     typed('port');
-    expect(rows()).toHaveLength(30);
-    expect(screen.getByText('PORT 0029')).toBeTruthy();
+    expect(rows()).toHaveLength(12);
+    expect(screen.getByText('PORT 0011')).toBeTruthy();
+    expect(screen.queryByText('PORT 0012')).toBeNull();
     scrollTo(100, 1000);
-    expect(rows()).toHaveLength(30);
+    expect(rows()).toHaveLength(12);
     scrollTo(600, 1000);
-    expect(rows()).toHaveLength(60);
-    expect(screen.getByText('PORT 0059')).toBeTruthy();
+    expect(rows()).toHaveLength(24);
+    expect(screen.getByText('PORT 0023')).toBeTruthy();
   });
 
   test('a new filtering starts again at its first page, and a short list is drawn whole', () => {
     typed('port');
     scrollTo(900, 1000);
-    expect(rows()).toHaveLength(60);
+    expect(rows()).toHaveLength(24);
     fireEvent.changeText(screen.getByTestId('big'), 'port 1');
     act(() => jest.advanceTimersByTime(400));
-    expect(rows()).toHaveLength(30);
+    expect(rows()).toHaveLength(12);
     expect(screen.getByText('PORT 1000')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('big'), 'port 123');
     act(() => jest.advanceTimersByTime(400));
     expect(rows()).toHaveLength(10);
-    scrollTo(200, 340);
+    scrollTo(140, 340);
     expect(rows()).toHaveLength(10);
   });
 
@@ -106,7 +107,7 @@ describe('with thousands of matches', () => {
     fireEvent.changeText(screen.getByTestId('big'), 'port 4');
     expect(screen.getByTestId('big').props.value).toBe('port 4');
     // still the last filtering's rows, each left as it was drawn
-    expect(rows()).toHaveLength(30);
+    expect(rows()).toHaveLength(12);
     const redrawn = rows().filter((row, i) => row.props !== before[i]).length;
     expect(redrawn).toBe(0);
     act(() => jest.advanceTimersByTime(400));

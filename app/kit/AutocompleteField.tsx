@@ -18,6 +18,7 @@ import {
   type AutocompleteOptions,
   type AutocompleteState,
 } from './autocomplete';
+import { drawNow } from '../platform/drawNow';
 import { wp } from './ScreenScale';
 
 /**
@@ -30,7 +31,8 @@ export function useAutocomplete(options: AutocompleteOptions) {
   useEffect(() => field.handPicksTo(onPick), [field, onPick]);
   const [state, setState] = useState<AutocompleteState>(field.state);
   useEffect(() => {
-    const unsubscribe = field.subscribe(setState);
+    // the suggestions come from the pause's timer: drawn in that very task
+    const unsubscribe = field.subscribe((next) => drawNow(() => setState(next)));
     return () => {
       unsubscribe();
       field.dispose();
@@ -77,8 +79,8 @@ export default function AutocompleteField({
   );
 }
 
-/** Rows drawn at first, and added each time the list is scrolled near its end. */
-export const SUGGESTION_PAGE = 30;
+/** Rows drawn at first (twice what the list shows), and more each time it nears its end. */
+export const SUGGESTION_PAGE = 12;
 // how close to the end (in points) a scroll draws the next page
 const NEAR_END = 300;
 

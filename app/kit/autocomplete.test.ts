@@ -117,3 +117,14 @@ describe('what reaches the screen', () => {
     expect([picks, later]).toEqual([[], ['SINGAPORE (SGSIN)']]);
   });
 });
+
+test('matching follows the list as it is: entries appended, or the list emptied and refilled', () => {
+  const list = ['SINGAPORE (SGSIN)', 'SHANGHAI (CNSHA)'];
+  expect(matchingEntries(list, 'sha')).toEqual(['SHANGHAI (CNSHA)']);
+  list.push('Shah Alam (MYSHA)');
+  expect(matchingEntries(list, 'SHA')).toEqual(['SHANGHAI (CNSHA)', 'Shah Alam (MYSHA)']);
+  list.length = 0;
+  list.push('PORT KLANG (MYPKG)', 'SHEKOU (CNSHK)');
+  expect(matchingEntries(list, 'sha')).toEqual([]);
+  expect(matchingEntries(list, 'klang')).toEqual(['PORT KLANG (MYPKG)']);
+});

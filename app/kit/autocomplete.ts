@@ -19,10 +19,39 @@ export type AutocompleteOptions = {
   pauseMs?: number;
 };
 
+// Each list's entries in lower case, kept beside a copy of the entries they were made from:
+// a field filters its thousands of entries again after every pause, and only an entry that
+// changed since (appended, or the list refilled) is lowered again.
+const lowered = new WeakMap<readonly string[], { from: string[]; lower: string[] }>();
+
+function lowerCaseOf(list: readonly string[]): string[] {
+  let kept = lowered.get(list);
+  if (!kept) {
+    kept = { from: [], lower: [] };
+    lowered.set(list, kept);
+  }
+  const { from, lower } = kept;
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i] ?? '';
+    if (from[i] !== entry || i >= lower.length) {
+      from[i] = entry;
+      lower[i] = entry.toLowerCase();
+    }
+  }
+  from.length = list.length;
+  lower.length = list.length;
+  return lower;
+}
+
 /** The entries that contain the text, ignoring case, in list order. */
 export function matchingEntries(list: readonly string[], text: string): string[] {
   const wanted = text.toLowerCase();
-  return list.filter((entry) => entry.toLowerCase().includes(wanted));
+  const lower = lowerCaseOf(list);
+  const found: string[] = [];
+  for (let i = 0; i < list.length; i++) {
+    if (lower[i]?.includes(wanted)) found.push(list[i] ?? '');
+  }
+  return found;
 }
 
 /** What the field shows after a pick. */
