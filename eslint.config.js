@@ -62,6 +62,16 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath, zones: zones() }] },
   },
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', '.test-results/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      '.test-results/*',
+      '.tmp/*',
+      // the benchmark's floor app: its install and build
+      'bench/floor/dist/*',
+      'bench/floor/.expo/*',
+    ],
   },
 ]);

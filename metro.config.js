@@ -4,6 +4,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite and the barcode reader load WebAssembly on the web.
 config.resolver.assetExts.push('wasm');
@@ -26,5 +28,11 @@ function settingsKey(root, vars) {
   return hash.digest('hex').slice(0, 16);
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsKey(__dirname, process.env)}`;
+
+// The benchmark's floor app (bench/floor) is an app of its own, with its own install.
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${escape(path.join(__dirname, 'bench', 'floor'))}[/\\\\]`),
+];
 
 module.exports = config;
