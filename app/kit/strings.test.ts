@@ -20,6 +20,10 @@ describe('string tables', () => {
     ['lang_ch', 'ourteam', '我们的队伍 ：'],
     ['lang_en', 'bookingno_blno_containerno', 'Booking NO / BL NO / Container No'],
     ['lang_ch', 'bookingno_blno_containerno', '订舱号/ 提单号/集装箱号'],
+    // captions of the business screens' menus
+    ['lang_en', 'mycustomer', 'MY CUSTOMER'],
+    ['lang_en', 'stocksummary', 'STOCK SUMMARY'],
+    ['lang_en', 'bookingcreation', 'BOOKING CREATION'],
     // a key the chosen table lacks shows nothing, with no fallback to the other language
     ['lang_ch', 'booking1', ''],
     ['lang_ch', 'contactlocalagency', ''],
