@@ -21,6 +21,8 @@ export type SearchBarProps = {
   onClear?: () => void;
   /** Controls drawn at the right end, after the clear control. */
   trailing?: ReactNode;
+  /** The magnifier at the left; off where the search starts from a control of its own. */
+  leadingIcon?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -35,13 +37,14 @@ export default function SearchBar({
   onChangeText,
   onClear,
   trailing,
+  leadingIcon = true,
   testID,
   style,
 }: SearchBarProps) {
   const text = field(value);
   return (
     <View style={[styles.bar, style]}>
-      <Icon name="magnify" size={20} color={colors.muted} />
+      {leadingIcon ? <Icon name="magnify" size={20} color={colors.muted} /> : null}
       <TextInput
         value={text}
         onChangeText={onChangeText}

@@ -179,4 +179,29 @@ describe('the screen menu gate', () => {
     expect(await requireScreenMenu('Booking', 'Booking')).toBe(verdict);
     expect(appNavigator.getState()).toMatchObject({ route: 'Landing', opening: 0 });
   });
+
+  test.each([
+    ['"empty"', { screenmenu_cache: 'empty' }, 'no-list', 'Info'],
+    ['nothing', {}, 'no-list', 'Info'],
+    ['a text that is no list', { screenmenu_cache: '{"a":1}' }, 'no-list', 'Info'],
+    ['the granting list', { screenmenu_cache: menu }, 'granted', 'Landing'],
+  ])(
+    'refusing a missing list: %s cached gives %s and shows %s',
+    async (_name, store, verdict, route) => {
+      installTestPlatform({ store });
+      appNavigator.reset();
+      const answer = await requireScreenMenu('Booking', 'WaiverApproval', {
+        refuseWithoutList: true,
+      });
+      expect(answer).toBe(verdict);
+      expect(appNavigator.getState().route).toBe(route);
+      if (route === 'Info') {
+        expect(appNavigator.paramsOf('Info')).toEqual({
+          header: 'WaiverApproval',
+          pagename: 'Landing',
+          comments: 'accessdenied',
+        });
+      }
+    },
+  );
 });

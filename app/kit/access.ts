@@ -90,15 +90,17 @@ export async function requirePrivilege(
 /**
  * The screen-menu gate: a route missing from the cached menu opens `Info` with `header`
  * naming the screen and "accessdenied", returning to `Landing`. The verdict is handed back
- * too: "no-list" (nothing cached) lets the rate-request and booking screens open, while a
- * shortcut of the statement hub does nothing then.
+ * too: "no-list" (nothing cached) lets the rate-request and booking screens open. The
+ * statement hub's shortcuts pass `refuseWithoutList`: with nothing cached they open `Info`
+ * as for a refused route.
  */
 export async function requireScreenMenu(
   route: string,
   header: InfoHeader,
+  options: { refuseWithoutList?: boolean } = {},
 ): Promise<ScreenMenuVerdict> {
   const verdict = await checkScreenMenu(route);
-  if (verdict === 'refused') {
+  if (verdict === 'refused' || (verdict === 'no-list' && options.refuseWithoutList)) {
     openNotice('Info', { header, pagename: 'Landing', comments: 'accessdenied' });
   }
   return verdict;

@@ -256,6 +256,12 @@ export type RoutingPickParams = {
   pod: string;
 };
 
+/** The customer a statement hub shows; the list screens return to it without these. */
+export type StatementdetailsParams = { custcode: string; agencycode: string; custname: string };
+
+/** `customerapproved`: the filed rates, and the hub's language for the Book Now link. */
+export type ApprovedRatesParams = { su_op_ratelist: readonly ParamRecord[]; lang: string };
+
 /** The parameters each route is known to take, beyond the shared openers'. */
 type SpecificParams = {
   Info: InfoParams;
@@ -283,6 +289,14 @@ type SpecificParams = {
   Allinsurcharge: AllinsurchargeParams;
   Waiverdetails: WaiverdetailsParams;
   Customerwaiverapproval: { apcode: string; loginname: string };
+  Statementdetails: StatementdetailsParams;
+  customerbookingdetails: { shipmentlist: readonly ParamRecord[] };
+  customertuesdetails: { tueslist: readonly ParamRecord[] };
+  customerwaiverdetails: { waiverlist: readonly ParamRecord[] };
+  customerinvoicedetails: { invoicelist: readonly ParamRecord[] };
+  customersubmitted: { submitratelist: readonly ParamRecord[] };
+  customercounter: { submitratelist: readonly ParamRecord[] };
+  customerapproved: ApprovedRatesParams;
   Stock: StockParams;
   Schedulereport: ScheduleResultParams;
   Schedulereport1: { schedulereport1: readonly ParamRecord[] };

@@ -223,8 +223,28 @@ export function erpSeed(cal) {
         month: 'n/a',
         agencycode: 'AGPKG',
       },
+      {
+        custcode: 'C0006',
+        custname: 'BLUE LAGOON MARINE',
+        city: 'PORT KLANG',
+        countryid: 'MY',
+        month: 'n/a',
+        agencycode: 'AGPKG',
+      },
+      {
+        custcode: 'C0007',
+        custname: 'KELANG PAPER MILLS',
+        city: 'PORT KLANG',
+        countryid: 'MY',
+        month: cal.month(-1),
+        agencycode: 'AGPKG',
+      },
     ],
-    /** Statement rows by customer, each dated; a statement covers the asked window only. */
+    /**
+     * Statement rows by customer, each `age` days before the asked `todate` (the service
+     * dates them so: a booking's and a TEU row's `bookdate`, a waiver's `waiverdate`, an
+     * invoice's `date` with its `time`); a statement covers the asked window only.
+     */
     customerStatements: {
       C0001: {
         bookingdetails: [
@@ -234,7 +254,7 @@ export function erpSeed(cal) {
             finalPortid: 'CNSHA',
             Eqpcount: '3',
             status: 'Confirmed',
-            bookdate: cal.iso(-24),
+            age: 24,
           },
           {
             bookno: 'BKG2611004',
@@ -242,7 +262,7 @@ export function erpSeed(cal) {
             finalPortid: 'HKHKG',
             Eqpcount: '1',
             status: 'Draft',
-            bookdate: cal.iso(-42),
+            age: 42,
           },
           {
             bookno: 'BKG2506002',
@@ -250,7 +270,7 @@ export function erpSeed(cal) {
             finalPortid: 'INNSA',
             Eqpcount: '2',
             status: 'Confirmed',
-            bookdate: cal.iso(-564),
+            age: 564,
           },
         ],
         tuesdetails: [
@@ -259,33 +279,30 @@ export function erpSeed(cal) {
             origin: 'SGSIN',
             finalPortid: 'CNSHA',
             Teus: '5',
-            bookdate: cal.iso(-24),
+            age: 24,
           },
           {
             bookno: 'BKG2611004',
             origin: 'SGSIN',
             finalPortid: 'HKHKG',
             Teus: 2,
-            bookdate: cal.iso(-42),
+            age: 42,
           },
           {
             bookno: 'BKG2506002',
             origin: 'SGSIN',
             finalPortid: 'INNSA',
             Teus: '4',
-            bookdate: cal.iso(-564),
+            age: 564,
           },
         ],
-        WaiverFreeDays: [
-          { waiverno: 'WV0001', blno: 'KTNSIN2612001', freedays: '5', waiverdate: cal.iso(-6) },
-        ],
-        WaiverLumpsum: [
-          { waiverno: 'WV0002', blno: 'KTNSIN2611007', lumpsum: '350', waiverdate: cal.iso(-26) },
-        ],
+        WaiverFreeDays: [{ waiverno: 'WV0001', blno: 'KTNSIN2612001', freedays: '5', age: 6 }],
+        WaiverLumpsum: [{ waiverno: 'WV0002', blno: 'KTNSIN2611007', lumpsum: '350', age: 26 }],
         customer_invoice: [
           {
             invoiceno: 'INV2612001',
-            date: cal.slash(-21, '10:30'),
+            age: 21,
+            time: '10:30',
             Amount: '2450.00',
             onemonbal: '2450.00',
             twomonbal: '0',
@@ -294,7 +311,8 @@ export function erpSeed(cal) {
           },
           {
             invoiceno: 'INV2609015',
-            date: cal.slash(-99, '16:05'),
+            age: 99,
+            time: '16:05',
             Amount: 1180,
             onemonbal: 0,
             twomonbal: 0,
@@ -312,7 +330,7 @@ export function erpSeed(cal) {
             finalPortid: 'SGSIN',
             Eqpcount: '2',
             status: 'Draft',
-            bookdate: cal.iso(-15),
+            age: 15,
           },
         ],
         tuesdetails: [
@@ -321,8 +339,37 @@ export function erpSeed(cal) {
             origin: 'HKHKG',
             finalPortid: 'SGSIN',
             Teus: '4',
-            bookdate: cal.iso(-15),
+            age: 15,
           },
+        ],
+      },
+      // a customer whose statement holds every list, each empty
+      C0006: {
+        bookingdetails: [],
+        tuesdetails: [],
+        WaiverFreeDays: [],
+        WaiverLumpsum: [],
+        Submit_Rate: [],
+        Open_Rate: [],
+        Filed_Rate: [],
+        customer_invoice: [],
+        shipment_data: [],
+      },
+      // bookings whose TEUs add up to 0
+      C0007: {
+        bookingdetails: [
+          {
+            bookno: 'BKG2612007',
+            origin: 'MYPKG',
+            finalPortid: 'SGSIN',
+            Eqpcount: '1',
+            status: 'Draft',
+            age: 12,
+          },
+        ],
+        tuesdetails: [
+          { bookno: 'BKG2612007', origin: 'MYPKG', finalPortid: 'SGSIN', Teus: '0', age: 12 },
+          { bookno: 'BKG2612008', origin: 'MYPKG', finalPortid: 'SGSIN', Teus: 0, age: 30 },
         ],
       },
     },

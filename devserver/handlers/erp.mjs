@@ -2,6 +2,7 @@
 // ERP application services, keyed "family/name" (the family's path, then the back-end name).
 // Each handler reads the fields of the request; none runs text that the app sent.
 import { duplicateOf, findSrr, portPairRow, statementRates } from './srrStore.mjs';
+import { calendar, parseDay } from '../data/days.mjs';
 import { withinDays } from './util.mjs';
 
 const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -43,6 +44,34 @@ function customersOf(state, agencies, countryid) {
 
 const searchCustomers = (rows, search) =>
   rows.filter((c) => contains(c.custname, search) || contains(c.custcode, search));
+
+/** The field a statement list's rows carry their date in. */
+const STATEMENT_DATE_FIELD = {
+  bookingdetails: 'bookdate',
+  tuesdetails: 'bookdate',
+  WaiverFreeDays: 'waiverdate',
+  WaiverLumpsum: 'waiverdate',
+  customer_invoice: 'date',
+};
+
+/**
+ * A statement's rows dated `age` days before the asked end day, so that the window of any
+ * day finds the same rows; an invoice's date is "YYYY/MM/DD" and its `time`.
+ */
+function datedStatement(statement, end) {
+  const cal = calendar(end);
+  /** @type {Record<string, unknown[]>} */
+  const out = {};
+  for (const [name, rows] of Object.entries(statement)) {
+    const field = STATEMENT_DATE_FIELD[/** @type {keyof typeof STATEMENT_DATE_FIELD} */ (name)];
+    out[name] = (rows ?? []).map(({ age, time, ...row }) => {
+      if (age === undefined || !field) return row;
+      const date = field === 'date' ? cal.slash(-age, time) : cal.iso(-age);
+      return { ...row, [field]: date };
+    });
+  }
+  return out;
+}
 
 /** Which agencies the stock count covers, by the user kind letter and the system type. */
 function stockAgencies(state, usertype, systemtype, agencycode) {
@@ -129,11 +158,15 @@ export const erpHandlers = {
       freedaystype,
     }));
   },
-  'Dovik/CustomerDetails'(body, state) {
+  'Dovik/CustomerDetails'(body, state, _raw, clock) {
     const custid = text(body?.custid);
-    const statement = { ...state.customerStatements[custid], ...statementRates(state, custid) };
     const from = text(body?.fromdate);
     const to = text(body?.todate);
+    const rows = datedStatement(
+      state.customerStatements[custid] ?? {},
+      parseDay(to) ?? clock.today(),
+    );
+    const statement = { ...rows, ...statementRates(state, custid) };
     const dayOf = (row) => text(row.bookdate || row.waiverdate || row.createddate || row.date);
     const inWindow = (rows) =>
       (rows ?? []).filter((r) => withinDays(dayOf(r).replaceAll('/', '-'), from, to));

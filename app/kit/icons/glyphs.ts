@@ -39,6 +39,7 @@ export const communityGlyphs = {
   'office-building': 985489,
   'package-variant-closed': 984023,
   pin: 984067,
+  'plus-circle-outline': 984089,
   'road-variant': 984162,
   share: 984214,
   'share-variant': 984215,

@@ -117,7 +117,8 @@ const rows: WireRow[] = [
     call: (cb) => client.mycustomer_lineuser(cb, 'SG', 'linestaff'),
     path: `${DOVIK}mycustomer_lineuser`,
     body: 'none',
-    reply: (v: unknown) => expect(codes(v)).toEqual(['C0001', 'C0002', 'C0003', 'C0004', 'C0005']),
+    reply: (v: unknown) =>
+      expect(codes(v)).toEqual(['C0001', 'C0002', 'C0003', 'C0004', 'C0005', 'C0006', 'C0007']),
   },
   {
     name: 'getlinecustomersearch',

@@ -110,17 +110,66 @@ export type CustomerListRow = Row & {
   month?: string;
 };
 
+/** A booking of a customer's statement. */
+export type CustomerShipmentRow = Row & {
+  bookno?: string;
+  origin?: string;
+  finalPortid?: string;
+  Eqpcount?: string | number;
+  status?: string;
+};
+
+/** The TEUs of one booking of a customer's statement. */
+export type CustomerTeuRow = Row & {
+  bookno?: string;
+  origin?: string;
+  finalPortid?: string;
+  Teus?: string | number;
+};
+
+/** A waiver of a customer's statement: free days on a free-day row, an amount on a lump sum. */
+export type CustomerWaiverRow = Row & {
+  waiverno?: string;
+  blno?: string;
+  freedays?: string | number;
+  lumpsum?: string | number;
+};
+
+/** A rate request of a customer's statement; `status` "SU" submitted, "OP" countered. */
+export type CustomerRateRow = Row & {
+  srrno?: string;
+  loadport?: string;
+  dischport?: string;
+  eqptype?: string;
+  status?: string;
+};
+
+/** An invoice of a customer's statement, its date as "YYYY/MM/DD mm:ss". */
+export type CustomerInvoiceRow = Row & {
+  invoiceno?: string;
+  date?: string;
+  Amount?: string | number;
+  onemonbal?: string | number;
+  twomonbal?: string | number;
+  threemonbal?: string | number;
+  sixmonbal?: string | number;
+};
+
 /** One customer's statement of the twelve-month window; lists may be missing. */
 export type CustomerSummary = Row & {
   BookingCounts?: number | string;
-  bookingdetails?: Row[];
-  tuesdetails?: Row[];
-  WaiverFreeDays?: Row[];
-  WaiverLumpsum?: Row[];
-  Submit_Rate?: Row[];
-  Open_Rate?: Row[];
-  Filed_Rate?: Row[];
-  customer_invoice?: Row[];
+  /** The customer card's TEU figure, as it comes. */
+  TuesCounts?: number | string;
+  bookingdetails?: CustomerShipmentRow[];
+  tuesdetails?: CustomerTeuRow[];
+  WaiverFreeDays?: CustomerWaiverRow[];
+  WaiverLumpsum?: CustomerWaiverRow[];
+  Submit_Rate?: CustomerRateRow[];
+  Open_Rate?: CustomerRateRow[];
+  Filed_Rate?: CustomerRateRow[];
+  customer_invoice?: CustomerInvoiceRow[];
+  /** The customer card's booking list. */
+  shipment_data?: CustomerShipmentRow[];
 };
 
 export type CustomerDetailsQuery = {
