@@ -17,3 +17,8 @@ jest.mock('react-native-maps', () => {
 if (globalThis.__nodeFetch) Object.assign(globalThis, globalThis.__nodeFetch);
 // The app's requests go through Expo's fetch on the phone; in tests through Node's own.
 jest.mock('expo/fetch', () => ({ fetch: (...args) => globalThis.fetch(...args) }));
+// No native safe-area module in tests: no insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -8,9 +8,11 @@ import { push } from './frame/push/pushInterface';
 import { clearDeviceToken } from './frame/quicklogin/deviceToken';
 import SideMenu from './frame/SideMenu';
 import ScreenFailed from './kit/ScreenFailed';
+import { HEADER_BLUE } from './kit/theme';
 import { appNavigator, NavigatorHost, RouteBoundary, type Navigation } from './navigation';
 import DialogHost from './platform/DialogHost';
 import { GestureRoot } from './platform/GestureRoot';
+import { SafeFrame } from './platform/safeArea';
 import { kv } from './platform/keyValueStore';
 import { K } from './platform/storageKeys';
 import { platformName } from './platform/platformName';
@@ -95,20 +97,22 @@ export default function AppRoot() {
   return (
     <GestureRoot>
       <StatusBar style="light" />
-      <RouteBoundary
-        key={generation}
-        onError={logScreenError}
-        fallback={<ScreenFailed goHome={startAfresh} />}
-      >
-        <NavigatorHost
-          routes={routes}
-          renderDrawerContent={renderSideMenu}
-          renderRouteError={renderScreenFailed}
-          onRouteError={logScreenError}
-        />
-        <DialogHost />
-        <Toast />
-      </RouteBoundary>
+      <SafeFrame topColor={HEADER_BLUE}>
+        <RouteBoundary
+          key={generation}
+          onError={logScreenError}
+          fallback={<ScreenFailed goHome={startAfresh} />}
+        >
+          <NavigatorHost
+            routes={routes}
+            renderDrawerContent={renderSideMenu}
+            renderRouteError={renderScreenFailed}
+            onRouteError={logScreenError}
+          />
+          <DialogHost />
+          <Toast />
+        </RouteBoundary>
+      </SafeFrame>
     </GestureRoot>
   );
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { platformName } from '../platform/platformName';
+import { useTopInset } from '../platform/safeArea';
 import { hp, wp } from './ScreenScale';
 import { HEADER_BLUE } from './theme';
 import { Icon, type IconName } from './Icon';
@@ -44,11 +45,12 @@ export default function HeaderBar({
   keepCase = false,
 }: HeaderBarProps) {
   const ios = platformName() === 'ios';
+  // the bar is drawn for a phone whose status bar it covers; the app keeps the status bar
+  // (and a notch) clear above it, so the part of the bar that would lie there is left out
+  const top = useTopInset();
+  const height = ios ? Math.max(hp(50), hp(85) - top) : hp(50);
   return (
-    <View
-      style={[styles.bar, { height: ios ? hp(85) : hp(50) }, HeaderStyle]}
-      testID={`${testID}-bar`}
-    >
+    <View style={[styles.bar, { height }, HeaderStyle]} testID={`${testID}-bar`}>
       <View style={[styles.row, ios && { marginTop: -hp(5) }]}>
         <Pressable
           onPress={onpress}
