@@ -62,6 +62,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath, zones: zones() }] },
   },
   {
+    // the floor app resolves its packages from its own install (the app does not use them)
+    files: ['bench/floor/**/*.js'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       '.expo/*',

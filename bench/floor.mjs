@@ -22,12 +22,17 @@ const hashOf = (files) => {
   return hash.digest('hex').slice(0, 16);
 };
 
-/** Every package the floor pins must be pinned alike by the app. */
+/**
+ * Every package the floor shares with the app must be pinned alike. The floor's navigators
+ * (and react-native-screens under them) are its own: the app draws its drawer without them,
+ * and a declared package it does not use would go into every phone binary.
+ */
 export function versionDrift() {
   const app = readJson(path.join(ROOT, 'package.json'));
   const appPins = { ...app.dependencies, ...app.devDependencies };
   const floor = readJson(path.join(FLOOR, 'package.json')).dependencies;
   return Object.entries(floor)
+    .filter(([name]) => name in appPins)
     .filter(([name, version]) => appPins[name] !== version)
     .map(([name, version]) => `${name}: floor ${version}, app ${appPins[name] ?? 'none'}`);
 }
