@@ -65,6 +65,9 @@ if (!/^[1-9]\d*$/.test(timeLimit)) {
 
 const APP_BLUE = '#112d51';
 
+/** The map key of react-native-maps on Android (the office map); none by default. */
+const androidMapsKey = env('KTN_ANDROID_MAPS_KEY').trim();
+
 const config: ExpoConfig = {
   name: 'wbn_project',
   slug: 'wbn-project',
@@ -78,6 +81,7 @@ const config: ExpoConfig = {
     versionCode: 1,
     // the key-value store holds a signed-in session: a backup would carry it to another phone
     allowBackup: false,
+    ...(androidMapsKey ? { config: { googleMaps: { apiKey: androidMapsKey } } } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

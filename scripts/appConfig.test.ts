@@ -122,3 +122,19 @@ test('a time limit that is no whole number refuses to build', () => {
   expect(status).not.toBe(0);
   expect(err).toContain('KTN_REQUEST_TIMEOUT_MS');
 });
+
+test.each([
+  ['set', 'AIzaLocalMapKey', 'AIzaLocalMapKey'],
+  ['not set', '', undefined],
+])('the Android map key, %s, reaches the manifest', (_name, key, value) => {
+  const { status, out } = expoConfig('introspect', key ? { KTN_ANDROID_MAPS_KEY: key } : {});
+  expect(status).toBe(0);
+  const application = JSON.parse(out)._internal.modResults.android.manifest.manifest.application[0];
+  const meta = Object.fromEntries(
+    (application['meta-data'] ?? []).map((m: { $: Record<string, string> }) => [
+      m.$['android:name'],
+      m.$['android:value'],
+    ]),
+  );
+  expect(meta['com.google.android.geo.API_KEY']).toBe(value);
+});

@@ -78,3 +78,14 @@ export const waiverCardIcons = {
   voyage: require('../Images/menu_img/compass2.png'),
   document: require('../Images/Agency/statment.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
+
+/** The flags of the agency offices' cards, by country code; other codes show none. */
+export const flagPictures = {
+  UG: require('../Images/flags/UG.png'),
+  BH: require('../Images/flags/BH.png'),
+  BR: require('../Images/flags/BR.png'),
+  CH: require('../Images/flags/CH.png'),
+  IN: require('../Images/flags/IN.png'),
+  QA: require('../Images/flags/QA.png'),
+  PA: require('../Images/flags/PA.png'),
+} as const satisfies Record<string, ImageSourcePropType>;

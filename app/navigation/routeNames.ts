@@ -304,6 +304,14 @@ type SpecificParams = {
   Cargo: CargoParams;
   Cargodetails: CargodetailsParams;
   Officeinfo: { uid: string };
+  /** The office's position as the office screen holds it, text or number. */
+  Map: { lat: string | number; lon: string | number };
+  /** Suggestions of the form city + "," + country code. */
+  Officefilter: { locationfilter: readonly string[] };
+  /** The agency offices found for a city. */
+  Officefilterdetails: { val: readonly ParamRecord[] };
+  Newsdetails: { nuid: string };
+  Servicedetails: { scode: string; sname: string };
   QRscan: { token: string };
   Notificationdetails: ParamRecord;
   VesseltrackingDetails: { vcode: ParamRecord };

@@ -163,16 +163,19 @@ function referenceLists() {
 
 /** Agencies, offices, customers and the older dashboards' records. */
 function directory() {
-  const office = (agencycode, agencyname, city, countrycode, phone) => ({
+  // `telephone` and `website` are what the office search's cards show
+  const office = (agencycode, agencyname, city, countrycode, phone, website = '') => ({
     agencycode,
     agencyname,
     address: `1 Harbour Road, ${city}`,
     city,
     countrycode,
     phone,
+    telephone: phone,
     fax: phone.replace(/\d$/, '9'),
     email: `${agencycode.toLowerCase()}@agency.example.com`,
     mobile: '+00 8000 0000',
+    website,
   });
   return {
     agency: [
@@ -182,6 +185,26 @@ function directory() {
       office('AGHKG', 'KTN HONG KONG AGENCY', 'HONG KONG', 'HK', '+852 2000 0002'),
       office('AGSHA', 'KTN SHANGHAI AGENCY', 'SHANGHAI', 'CN', '+86 21 0000 0001'),
       office('AGPKG', 'KTN PORT KLANG AGENCY', 'PORT KLANG', 'MY', '+60 3 0000 0001'),
+      // agency offices of cities with a flag of their own, for the office search by city
+      office(
+        'AGBOM',
+        'KTN MUMBAI AGENCY',
+        'MUMBAI',
+        'IN',
+        '+91 22 4000 0001',
+        'www.ktn-india.example',
+      ),
+      office('AGNSA', 'KTN NHAVA SHEVA DESK', 'MUMBAI', 'IN', '', '-'),
+      office('AGDOH', 'KTN DOHA AGENCY', 'DOHA', 'QA', '+974 4400 0001', 'ktn-qatar.example/doha'),
+      office('AGKLA', 'KTN KAMPALA AGENCY', 'KAMPALA', 'UG', '+256 41 400 0001'),
+      office(
+        'AGSSZ',
+        'KTN SANTOS AGENCY',
+        'SANTOS',
+        'BR',
+        '+55 13 4000 0001',
+        'http://ktn-brasil.example',
+      ),
     ],
     /** Local agencies under their corporate agency; an agency of its own stands under itself. */
     agencymatrix: [

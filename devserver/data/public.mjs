@@ -183,14 +183,35 @@ export function publicSeed(cal) {
         'SG',
         1.2644,
         103.8222,
+        {
+          phone1: '+65 6222 0000',
+          fax: '+65 6222 0001',
+        },
       ),
-      office('OFF-IN-01', 'India', 'KTN India Pvt Ltd', 'Mumbai', 'IN', 18.9402, 72.8356),
-      office('OFF-ES-01', 'Spain', 'KTN Iberia SL', 'Valencia', 'ES', 39.4598, -0.3307),
+      // no second address line; numbers with blanks and a "+"
+      office('OFF-IN-01', 'India', 'KTN India Pvt Ltd', 'Mumbai', 'IN', 18.9402, 72.8356, {
+        address2: '',
+        zipCode: '400001',
+        phone1: '+91 22 6600 1000',
+        fax: '+91 22 6600 1001',
+      }),
+      office('OFF-ES-01', 'Spain', 'KTN Iberia SL', 'Valencia', 'ES', 39.4598, -0.3307, {
+        phone1: '+34 96 000 0000',
+      }),
       office('OFF-HR-01', 'Croatia', 'KTN Adriatic d.o.o.', 'Rijeka', 'HR', 45.3271, 14.4422),
-      office('OFF-ID-01', 'Indonesia', 'PT KTN Indonesia', 'Jakarta', 'ID', -6.1045, 106.8806),
+      office('OFF-ID-01', 'Indonesia', 'PT KTN Indonesia', 'Jakarta', 'ID', -6.1045, 106.8806, {
+        phone1: '+62 21 4300 0000',
+      }),
       office('OFF-CI-01', "Côte d'Ivoire", 'KTN Abidjan SA', 'Abidjan', 'CI', 5.2889, -4.0125),
-      office('OFF-AR-01', 'Argentina', 'KTN Argentina SA', 'Buenos Aires', 'AR', -34.6, -58.37),
-      office('OFF-IN-02', 'India', 'KTN India Pvt Ltd', 'Chennai', 'IN', 13.0827, 80.2707),
+      office('OFF-AR-01', 'Argentina', 'KTN Argentina SA', 'Buenos Aires', 'AR', -34.6, -58.37, {
+        phone1: '+54 11 4000 0000',
+      }),
+      // no telephone of its own, only a fax
+      office('OFF-IN-02', 'India', 'KTN India Pvt Ltd', 'Chennai', 'IN', 13.0827, 80.2707, {
+        zipCode: '600001',
+        phone1: '-',
+        fax: '+91 44 2530 0001',
+      }),
     ],
     /** Staff by office uid; an office missing here has none listed. */
     employees: {
@@ -267,8 +288,18 @@ export function publicSeed(cal) {
 /**
  * @param {string} uid @param {string} countryFullName @param {string} companyName
  * @param {string} city @param {string} countryCode @param {number} latitude @param {number} longitude
+ * @param {Record<string, string>} [own] fields of this office that differ from the usual
  */
-function office(uid, countryFullName, companyName, city, countryCode, latitude, longitude) {
+function office(
+  uid,
+  countryFullName,
+  companyName,
+  city,
+  countryCode,
+  latitude,
+  longitude,
+  own = {},
+) {
   const hasFax = uid.endsWith('01');
   return {
     uid,
@@ -285,6 +316,7 @@ function office(uid, countryFullName, companyName, city, countryCode, latitude, 
     fax: hasFax ? '+00 1234 5679' : '-',
     latitude: String(latitude),
     longitude: String(longitude),
+    ...own,
   };
 }
 

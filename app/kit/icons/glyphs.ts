@@ -16,6 +16,7 @@ export const communityGlyphs = {
   'cellphone-message': 985299,
   'checkbox-blank-outline': 983345,
   'checkbox-marked': 983346,
+  'chevron-double-down': 983356,
   'chevron-down': 983360,
   'chevron-right': 983362,
   'chevron-up': 983363,
@@ -23,6 +24,8 @@ export const communityGlyphs = {
   close: 983382,
   'close-circle': 983385,
   'compass-outline': 983436,
+  email: 983534,
+  fax: 983570,
   ferry: 983571,
   'file-document-edit-outline': 986569,
   filter: 983602,
@@ -38,6 +41,7 @@ export const communityGlyphs = {
   'minus-circle': 983926,
   'office-building': 985489,
   'package-variant-closed': 984023,
+  phone: 984050,
   pin: 984067,
   'plus-circle-outline': 984089,
   'road-variant': 984162,
@@ -47,6 +51,8 @@ export const communityGlyphs = {
   'tag-multiple': 984315,
   train: 984364,
   'transit-connection-variant': 986429,
+  web: 984479,
+  whatsapp: 984483,
 } as const;
 
 export const materialGlyphs = {

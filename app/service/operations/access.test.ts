@@ -358,7 +358,11 @@ describe('reference lists and the directory', () => {
     'getofficedetails with city %s asks for every office',
     async (city) => {
       const all = await outcome((cb) => client.getofficedetails(cb, city));
-      expect((all as unknown[]).length).toBe(6);
+      const seeded = (await server.state()).agency as unknown[];
+      expect(seeded.length).toBeGreaterThan(6);
+      expect(all).toEqual(seeded);
+      await server.clearRequests();
+      await outcome((cb) => client.getofficedetails(cb, city));
       const [req] = await server.requests();
       expect(req?.body).toBe(envelope('getagencydetails_mob'));
     },
