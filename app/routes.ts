@@ -154,7 +154,7 @@ export const routes: RouteTable = register({
   customersubmitted: hidden(() => import('./customer/StatementListScreen')),
   customerapproved: hidden(() => import('./customer/StatementListScreen')),
   customercounter: hidden(() => import('./customer/StatementListScreen')),
-  Stock: todo,
+  Stock: hidden(() => import('./customer/Stock')),
   Homescreen: shows(customerShipmentDashboard),
   Logout: shows(customerShipmentDashboard),
   Approval: todo,
