@@ -15,7 +15,7 @@ import {
   type OpenedScreen,
 } from '../testing/screen';
 import { resetPorts } from './referenceLists';
-import { AGENCY_STORE, GENERIC, LIST_QUERIES } from './testing/opened';
+import { AGENCY_STORE, GENERIC, LIST_QUERIES } from '../testing/rateRequestOpening';
 
 jest.setTimeout(30_000);
 

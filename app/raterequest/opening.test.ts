@@ -11,7 +11,7 @@ import {
   sentBodies,
   sentQueries,
   type Opened,
-} from './testing/opened';
+} from '../testing/rateRequestOpening';
 
 jest.setTimeout(20_000);
 

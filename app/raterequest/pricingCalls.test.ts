@@ -10,7 +10,7 @@ import {
   sentBodies,
   sentTo,
   type Opened,
-} from './testing/opened';
+} from '../testing/rateRequestOpening';
 
 jest.setTimeout(20_000);
 

@@ -9,7 +9,7 @@ import {
   sentBodies,
   sentQueries,
   type Opened,
-} from './testing/opened';
+} from '../testing/rateRequestOpening';
 
 jest.setTimeout(20_000);
 

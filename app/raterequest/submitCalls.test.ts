@@ -3,7 +3,14 @@ import type { SrrSummaryRow } from '../service/types/generic';
 import { startDevServer, type DevServer, type FailRule } from '../testing/devServer';
 import { settle } from '../testing/doubles';
 import { resetPorts } from './referenceLists';
-import { compose, eventually, openRateRequest, route, sentTo, type Opened } from './testing/opened';
+import {
+  compose,
+  eventually,
+  openRateRequest,
+  route,
+  sentTo,
+  type Opened,
+} from '../testing/rateRequestOpening';
 
 jest.setTimeout(20_000);
 

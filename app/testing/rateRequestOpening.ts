@@ -1,13 +1,14 @@
 // Test support: one opening of the rate request driven without drawing, over real HTTP to the
 // local back end, with the navigator as the screen would see it.
-import { createScreenCalls } from '../../kit/screenCalls';
-import { appNavigator, type RouteName } from '../../navigation';
-import { appStartDate } from '../../service/dates';
-import type { DevServer } from '../../testing/devServer';
-import { installTestPlatform } from '../../testing/doubles';
-import { createRateRequest, type RouteFields } from '../rateRequest';
+import { createScreenCalls } from '../kit/screenCalls';
+import { appNavigator, type RouteName } from '../navigation';
+import { appStartDate } from '../service/dates';
+import { GENERIC } from './calls';
+import type { DevServer } from './devServer';
+import { installTestPlatform } from './doubles';
+import { createRateRequest, type RouteFields } from '../raterequest/rateRequest';
 
-export const GENERIC = '/QueryService-war/services/query/generic';
+export { GENERIC };
 
 /** The stored queries of the eleven list requests, in the order they are sent. */
 export const LIST_QUERIES = [
