@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,9 +17,11 @@ test.each([
   ['android', hp(50)],
 ] as const)(
   'on %s the header bar below the status bar is as tall as drawn without it',
-  (platform, height) => {
+  async (platform, height) => {
     installTestPlatform({ platform });
     render(<HeaderBar title="x" onpress={() => undefined} />);
+    // the icon font finishes loading after the first render
+    await act(async () => undefined);
     expect(StyleSheet.flatten(screen.getByTestId('header-bar').props.style).height).toBeCloseTo(
       height,
     );
