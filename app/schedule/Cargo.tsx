@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import HeaderBar from '../kit/HeaderBar';
+import { LONG_LIST } from '../kit/longList';
 import LoadingOverlay from '../kit/LoadingOverlay';
 import { openNotice } from '../kit/openNotice';
 import { useScreenCalls } from '../kit/screenCalls';
@@ -129,59 +130,66 @@ export default function Cargo() {
         title={strings.cargotracking}
         onpress={() => navigation.navigate('Cargotracking')}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.bookingCard}>
-          <View style={styles.flex}>
-            <Text style={styles.label}>{strings.bookingno}</Text>
-            <Text style={styles.value} testID="cargo-bookno">
-              {result.bookNo}
-            </Text>
-            <Text style={styles.label}>{strings.billno}</Text>
-            <Text style={styles.value} testID="cargo-blno">
-              {result.blNo}
-            </Text>
-          </View>
-          <Pressable
-            onPress={() => shareText(cargoTrackShareText(result))}
-            accessibilityRole="button"
-            accessibilityLabel="share"
-            testID="cargo-share"
-          >
-            <Icon name="share-variant" size={24} color={HEADER_BLUE} />
-          </Pressable>
-        </View>
-        <View style={styles.routePanel}>
-          <Icon name="map-marker-path" size={40} color="#ffffff" />
-          <View style={styles.flex}>
-            <Text style={styles.place} testID="cargo-origin">
-              {result.originPortDesc}
-            </Text>
-            <Text style={styles.place} testID="cargo-final">
-              {result.finalPortDesc}
-            </Text>
-            {arrivalLines(result).map((line, i) => (
-              <View key={i} testID="arrival-line">
-                <Text style={styles.arrivalLabel} testID="arrival-label">
-                  {line.label}
+      <FlatList
+        contentContainerStyle={styles.body}
+        data={result.containers}
+        keyExtractor={(_container, i) => String(i)}
+        ListHeaderComponent={
+          <>
+            <View style={styles.bookingCard}>
+              <View style={styles.flex}>
+                <Text style={styles.label}>{strings.bookingno}</Text>
+                <Text style={styles.value} testID="cargo-bookno">
+                  {result.bookNo}
                 </Text>
-                <Text style={styles.arrivalValue} testID="arrival-value">
-                  {line.value}
+                <Text style={styles.label}>{strings.billno}</Text>
+                <Text style={styles.value} testID="cargo-blno">
+                  {result.blNo}
                 </Text>
               </View>
-            ))}
-          </View>
-        </View>
-        {result.containers.map((container, i) => (
+              <Pressable
+                onPress={() => shareText(cargoTrackShareText(result))}
+                accessibilityRole="button"
+                accessibilityLabel="share"
+                testID="cargo-share"
+              >
+                <Icon name="share-variant" size={24} color={HEADER_BLUE} />
+              </Pressable>
+            </View>
+            <View style={styles.routePanel}>
+              <Icon name="map-marker-path" size={40} color="#ffffff" />
+              <View style={styles.flex}>
+                <Text style={styles.place} testID="cargo-origin">
+                  {result.originPortDesc}
+                </Text>
+                <Text style={styles.place} testID="cargo-final">
+                  {result.finalPortDesc}
+                </Text>
+                {arrivalLines(result).map((line, i) => (
+                  <View key={i} testID="arrival-line">
+                    <Text style={styles.arrivalLabel} testID="arrival-label">
+                      {line.label}
+                    </Text>
+                    <Text style={styles.arrivalValue} testID="arrival-value">
+                      {line.value}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            </View>
+          </>
+        }
+        renderItem={({ item, index }) => (
           <ContainerCard
-            key={i}
-            container={container}
-            position={i + 1}
+            container={item}
+            position={index + 1}
             count={count}
             detailsLabel={strings.viewdetails}
-            onDetails={() => oncargoinfo(i)}
+            onDetails={() => oncargoinfo(index)}
           />
-        ))}
-      </ScrollView>
+        )}
+        {...LONG_LIST}
+      />
       <LoadingOverlay isLoading={overlay} />
       <PageFooter navigation={navigation} />
     </View>
