@@ -1,3 +1,4 @@
+import { approvedRatesShareBody } from '../kit/shareText';
 import { installClock } from '../platform/clock';
 import { installTestPlatform } from '../testing/doubles';
 import { sailingWindow } from './approvedBookNow';
@@ -21,5 +22,44 @@ describe('the sailings asked for on an approved rate', () => {
     installClock(new Date(2026, 11, 1, 0, 1));
     expect(first).toEqual({ fromdate: '2026-11-30', todate: '2027-02-28' });
     expect(sailingWindow()).toEqual(first);
+  });
+});
+
+describe('the share body of an approved rate’s sailings', () => {
+  test('two sailings give ten lines, each block closed by the rule of 43', () => {
+    const body = approvedRatesShareBody([
+      {
+        service_name: 'CHINA EXPRESS',
+        etd: '2021/03/07 10:00:00',
+        eta: '2021/03/16 08:00:00',
+        vessel_name: 'V',
+        voyage_number: '001',
+        bound: 'E',
+        transit_time: '12',
+      },
+      {
+        service_name: 'FEEDER NORTH',
+        etd: '2021-03-10',
+        eta: '2021-03-12T06:00',
+        vessel_name: 'KTN BRAVO',
+        voyage_number: '202',
+        bound: 'N',
+        transit_time: 2,
+      },
+    ]);
+    const rule = '-------------------------------------------';
+    expect(body.split('\n')).toEqual([
+      ' *CHINA EXPRESS*',
+      ' *ETD*2021/03/07 10:00:00',
+      ' *ETA*2021/03/16 08:00:00',
+      '_*V|001|E|12*_',
+      rule,
+      ' *FEEDER NORTH*',
+      ' *ETD*2021-03-10',
+      ' *ETA*2021-03-12T06:00',
+      '_*KTN BRAVO|202|N|2*_',
+      rule,
+      '',
+    ]);
   });
 });
