@@ -30,6 +30,7 @@ export function releaseProblems(vars: Record<string, string | undefined>): strin
     'KTN_WEBAPI_BASE_URL',
     'KTN_ECOM_BASE_URL',
     'KTN_INTRANET_URL',
+    'KTN_WEBSITE_BASE_URL',
   ]) {
     const value = given(name);
     if (!value) problems.push(`${name} is not set`);
@@ -103,6 +104,7 @@ const config: ExpoConfig = {
     pushSenderId: env('KTN_PUSH_SENDER_ID', ''),
     intranetBaseUrl: env('KTN_INTRANET_URL'),
     ecomLoginBaseUrl: env('KTN_ECOM_LOGIN_URL'),
+    webSiteBaseUrl: env('KTN_WEBSITE_BASE_URL'),
     requestTimeoutMs: Number(timeLimit),
     testHooks,
   },

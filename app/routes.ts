@@ -63,12 +63,6 @@ const labelled = (load: ScreenLoader, drawerLabel: string | undefined, icon: str
 /** A page standing in for a screen not built yet. */
 const todo: Registration = (route) => shows(placeholderScreen(route))(route);
 
-/** A listed route whose screen is not built yet. */
-const labelledTodo =
-  (drawerLabel: string, icon: string): Registration =>
-  (route) =>
-    listed(placeholderScreen(route), drawerLabel, icon)(route);
-
 // `Homescreen` and `Logout` are two routes of one screen.
 const customerShipmentDashboard = placeholderScreen('Homescreen');
 
@@ -166,8 +160,8 @@ export const routes: RouteTable = register({
   Custom: todo,
   Mycustomerlist: todo,
   // company information
-  News: labelledTodo('News', 'news.png'),
-  Newsdetails: todo,
+  News: labelled(() => import('./info/News'), 'News', 'news.png'),
+  Newsdetails: hidden(() => import('./info/Newsdetails')),
   Officedetails: labelled(
     () => import('./info/Officedetails'),
     'Office Details',
@@ -177,10 +171,10 @@ export const routes: RouteTable = register({
   Map: hidden(() => import('./info/Map')),
   Officefilter: hidden(() => import('./info/Officefilter')),
   Officefilterdetails: hidden(() => import('./info/Officefilterdetails')),
-  Services: labelledTodo('Services', 'services.png'),
-  Servicedetails: todo,
-  Feedback: labelledTodo('Feedback', 'feedback.png'),
-  About: labelledTodo('About', 'about.png'),
+  Services: labelled(() => import('./info/Services'), 'Services', 'services.png'),
+  Servicedetails: hidden(() => import('./info/Servicedetails')),
+  Feedback: labelled(() => import('./info/Feedback'), 'Feedback', 'feedback.png'),
+  About: labelled(() => import('./info/About'), 'About', 'about.png'),
   Rates: todo,
 });
 

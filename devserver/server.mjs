@@ -12,6 +12,7 @@ import { gateHandlers } from './handlers/gates.mjs';
 import { genericAccessHandlers } from './handlers/genericAccess.mjs';
 import { genericWorkflowHandlers } from './handlers/genericWorkflow.mjs';
 import { ecomHandlers, publicApiHandlers } from './handlers/publicApi.mjs';
+import { webSiteAnswer } from './handlers/webSite.mjs';
 
 const GENERIC_PATH = '/QueryService-war/services/query/generic';
 
@@ -236,6 +237,8 @@ export async function startServer(options = {}) {
       const status = rule?.mode === 'status500' ? 500 : 200;
       const answer = route(req, url, raw);
       if (answer) return send(res, answer.status === 200 ? status : answer.status, answer.body);
+      const site = req.method === 'GET' ? webSiteAnswer(url.pathname, state) : null;
+      if (site) return send(res, status === 200 ? site.status : status, site.body, site.type);
       const standIn = req.method === 'GET' ? STAND_IN_PAGES[url.pathname] : undefined;
       if (standIn) return send(res, 200, standIn, 'text/html; charset=utf-8');
       if (req.method === 'GET' && webRoot) return serveStatic(webRoot, url.pathname, res);
@@ -414,7 +417,7 @@ function readBody(req, limit) {
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function send(res, status, body, type) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   const contentType =
     type ?? (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json');
   res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });

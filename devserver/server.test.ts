@@ -99,3 +99,35 @@ test.each([
   expect(answer.status).toBe(200);
   expect(answer.body).toContain(`<h2>${title}</h2>`);
 });
+
+describe('the web site', () => {
+  test('a service picture is a 100 x 100 PNG, also for a name holding a blank', async () => {
+    for (const name of ['cex_preview', 'med%20preview.png']) {
+      const answer = await fetch(`${server.url}/m/image/service/${name}`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await answer.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([100, 100]);
+    }
+  });
+
+  test.each([
+    ['/m/app_service_cex.html', 200, 'China Express'],
+    ['/m/app_service_cex_SC.html', 200, '中国快线'],
+    ['/m/app_service_jfs.html', 200, 'Japan Feeder Service'],
+    ['/m/app_service_prdfs_SC.html', 200, '珠三角支线服务'],
+    ['/m/app_service_med.html', 500, 'The page failed.'],
+    ['/m/app_service_nope.html', 404, 'No such service.'],
+  ])('the page %s answers %i', async (target, status, text) => {
+    const answer = await raw(target);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toContain(text);
+  });
+
+  test('the fail rules reach its pages too', async () => {
+    await server.fail({ path: '/m/app_service_cex', mode: 'status', status: 503 });
+    expect((await raw('/m/app_service_cex.html')).status).toBe(503);
+    expect((await raw('/m/app_service_cex.html')).status).toBe(200);
+  });
+});

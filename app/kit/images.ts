@@ -89,3 +89,29 @@ export const flagPictures = {
   QA: require('../Images/flags/QA.png'),
   PA: require('../Images/flags/PA.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
+
+/** The company information screens' pictures: the advisory icon and the animated logo. */
+export const infoPictures = {
+  news: require('../Images/menu_img/NEWS.jpg'),
+  aboutLogo: require('../Images/about/logo.gif'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+/** The feedback form's faces, small while not chosen and big while chosen. */
+export const feedbackPictures = {
+  poor: {
+    small: require('../Images/feedback/poor_small.png'),
+    big: require('../Images/feedback/poor_big.png'),
+  },
+  average: {
+    small: require('../Images/feedback/average_small.png'),
+    big: require('../Images/feedback/average_big.png'),
+  },
+  good: {
+    small: require('../Images/feedback/good_small.png'),
+    big: require('../Images/feedback/good_big.png'),
+  },
+  excellent: {
+    small: require('../Images/feedback/Excellent_small.png'),
+    big: require('../Images/feedback/Excellent_big.png'),
+  },
+} as const satisfies Record<string, Record<'small' | 'big', ImageSourcePropType>>;

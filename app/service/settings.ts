@@ -17,6 +17,8 @@ export type ServiceSettings = {
   ecomLoginBaseUrl: string;
   /** How long a call waits for its whole reply before it takes the failure path. */
   requestTimeoutMs: number;
+  /** The line's web site: the service pictures and the service pages. */
+  webSiteBaseUrl: string;
 };
 
 /** A minute: no screen stays blocked behind a reply that never comes. */
@@ -43,6 +45,7 @@ function fromConfig(): ServiceSettings {
     intranetBaseUrl: text('intranetBaseUrl'),
     ecomLoginBaseUrl: text('ecomLoginBaseUrl'),
     requestTimeoutMs: positive(extra.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
+    webSiteBaseUrl: text('webSiteBaseUrl'),
   };
 }
 

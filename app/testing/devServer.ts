@@ -113,7 +113,13 @@ export async function startDevServer(
     child.on('exit', (code) => reject(new Error(`local back end exited with ${code}`)));
   });
   const pointClient = () =>
-    installSettings({ ...local, erpBaseUrl: url, webApiBaseUrl: url, ecomBaseUrl: url });
+    installSettings({
+      ...local,
+      erpBaseUrl: url,
+      webApiBaseUrl: url,
+      ecomBaseUrl: url,
+      webSiteBaseUrl: url,
+    });
   pointClient();
   const call = async (what: string, method = 'GET', body?: unknown) => {
     const res = await fetch(`${url}/__dev/${what}`, {

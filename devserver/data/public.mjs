@@ -155,6 +155,14 @@ export function publicSeed(cal) {
           imgPreview: 'isc_preview',
           region: 'ASIA',
         },
+        // a region the app has no title for; its page answers with a server error
+        {
+          serviceCode: 'med',
+          serviceName: 'Mediterranean Link',
+          serviceDesc: 'KTN links the Red Sea with the western Mediterranean every ten days.',
+          imgPreview: 'med preview.png',
+          region: 'MED',
+        },
       ],
       CN: [
         {
@@ -253,6 +261,18 @@ export function publicSeed(cal) {
     /** Customer advisories by language, newest first, each with its HTML body. */
     advisories: {
       en: [
+        // a body whose script would wipe the page, and a link out: shown, never run
+        {
+          uid: 'ADV-EN-4',
+          docHeading: 'Website maintenance',
+          docDate: cal.iso(-2, '08:00:00'),
+          docBody:
+            '<!DOCTYPE html><html><head><title>Website maintenance</title></head><body>' +
+            '<h3>Website maintenance</h3><p id="advisory-text">Online services pause on Sunday night.</p>' +
+            '<script>document.body.innerHTML = \'<h1 id="script-ran">SCRIPT RAN</h1>\';</script>' +
+            '<p><a id="advisory-link" href="https://www.example.com/maintenance">Read the notice</a></p>' +
+            '</body></html>',
+        },
         advisory(
           'ADV-EN-3',
           'Year-end holiday schedule',

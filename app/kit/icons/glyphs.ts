@@ -44,6 +44,7 @@ export const communityGlyphs = {
   phone: 984050,
   pin: 984067,
   'plus-circle-outline': 984089,
+  refresh: 984144,
   'road-variant': 984162,
   share: 984214,
   'share-variant': 984215,
