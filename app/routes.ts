@@ -124,10 +124,10 @@ export const routes: RouteTable = register({
   // rate request approval
   SrrApproval: todo,
   Srrdetails: hidden(() => import('./srr/Srrdetails')),
-  Srrcounter: todo,
-  Srrsurcharge: todo,
-  Contribution: todo,
-  Allinsurcharge: todo,
+  Srrcounter: hidden(() => import('./srr/Srrcounter')),
+  Srrsurcharge: hidden(() => import('./srr/Srrsurcharge')),
+  Contribution: hidden(() => import('./srr/Contribution')),
+  Allinsurcharge: hidden(() => import('./srr/Allinsurcharge')),
   // quick booking
   Booking: hidden(() => import('./booking/Booking')),
   Booking_dashboard: hidden(() => import('./booking/Booking_dashboard')),

@@ -384,10 +384,11 @@ describe('the counter offer options', () => {
     expect(state.surchargelist1[1]).toMatchObject({ ischeck: false });
   });
 
-  test('a USD edit counts in whole units and sets `loc` and `usd` only; CAF has no rule', () => {
+  test('a USD edit keeps its cents and sets `loc` and `usd` only; CAF has no rule', () => {
     const open = typeLocalAmount(openLocalAmount(stored(), 0), '60.25');
     const { state } = submitLocalAmount(open, counterOptions);
-    expect(state.allin_cal_amount).toBe(839);
+    // 850.50 + 49.50 - 60.25
+    expect(state.allin_cal_amount).toBe(839.75);
     expect(state.surchargelist1[0]).toMatchObject({
       loc: '60.25',
       usd: '60.25',

@@ -80,8 +80,6 @@ export type PricingOptions = {
   ofrGrid: 'plain' | 'coloured';
   /** Currencies whose local amount is the USD amount. */
   usdCurrencies: readonly string[];
-  /** NetOfr after a USD local edit: to the cent, or from whole units. */
-  usdEditArithmetic: 'cents' | 'wholeUnits';
   /** A local edit also sets `locamt` and `usdamt`, or only `loc` and `usd`. */
   localEditSetsShownAmounts: boolean;
   /** Where a manual line takes its equipment and ports from. */
@@ -98,7 +96,6 @@ export const editorOptions: PricingOptions = {
   gridAmounts: 'locamt',
   ofrGrid: 'plain',
   usdCurrencies: ['USD', 'usd'],
-  usdEditArithmetic: 'cents',
   localEditSetsShownAmounts: true,
   manualLineFrom: 'form',
   clearPickAfterManualAdd: true,
@@ -112,7 +109,6 @@ export const counterOptions: PricingOptions = {
   gridAmounts: 'loc',
   ofrGrid: 'coloured',
   usdCurrencies: ['USD'],
-  usdEditArithmetic: 'wholeUnits',
   localEditSetsShownAmounts: false,
   manualLineFrom: 'firstLine',
   clearPickAfterManualAdd: false,
@@ -470,11 +466,11 @@ export const typeLocalAmount = (state: PricingState, locamount: string): Pricing
 /** A tap on the popup outside its field and buttons: closed, nothing changes. */
 export const closePopup = (state: PricingState): PricingState => ({ ...state, popup: null });
 
-/** The NetOfr after an included line's USD amount moved from `old` to `next`. */
-function movedNetOfr(netOfr: number, old: unknown, next: number, options: PricingOptions) {
-  if (options.usdEditArithmetic === 'wholeUnits') {
-    return Math.floor(netOfr) + Math.floor(amount(old)) - Math.floor(next);
-  }
+/**
+ * The NetOfr after an included line's USD amount moved from `old` to `next`, to the cent in
+ * both editors (counting in whole units would lose the cents of every edit).
+ */
+function movedNetOfr(netOfr: number, old: unknown, next: number) {
   return round2(netOfr + amount(old) - next);
 }
 
@@ -512,7 +508,7 @@ export function submitLocalAmount(
   };
   const closed = closePopup(replaceLine(withLine, popup.indexflag, usdLine));
   if (!popup.allin_flag) return { state: closed };
-  const netOfr = movedNetOfr(state.allin_cal_amount, popup.usdflag, Number(local), options);
+  const netOfr = movedNetOfr(state.allin_cal_amount, popup.usdflag, Number(local));
   return { state: withNetOfr(closed, netOfr, options) };
 }
 
@@ -677,6 +673,8 @@ export function addManualLine(
   const code = bracketCode(selectedsurcharge);
   if (code === '' || !isAmount(manualamount)) return state;
   if (state.surcharge_chargecode.includes(code)) return closeManualDialog(state);
+  // a line copied from the first one needs a first line to copy
+  if (options.manualLineFrom === 'firstLine' && state.surchargelist1.length === 0) return state;
   const from = options.manualLineFrom === 'firstLine' ? state.surchargelist1[0] : context;
   return {
     ...state,

@@ -21,6 +21,16 @@ const rate = (cal, srrno, eqptype, frieght, quotstatus, extra = {}) => ({
   ...extra,
 });
 
+/** A contribution sheet as the service lays it out: the parts the app reads at 1, 3 and 5. */
+export const sheet = (record, charges, recovery) => [
+  { currency: 'USD' },
+  record,
+  { currency: 'USD' },
+  charges,
+  { remarks: '' },
+  recovery,
+];
+
 /**
  * Records of this area, added to the seed.
  * @param {import('./days.mjs').Calendar} cal
@@ -62,9 +72,13 @@ export function gatesSeed(cal) {
       { origin: 'SGSIN', delivery: 'CNSHA', eqp: '40HC', codes: 'invalid' },
     ],
 
-    /** Contribution sheets: [cost and revenue, -, charges, -, rail and road recovery]. */
+    /**
+     * Contribution sheets, read by position: [header, cost and revenue, currency, charges,
+     * remarks, rail and road recovery]. CN2612001 lacks most cost fields (loading, feeder,
+     * insurance and the like); CN2612051 holds every one.
+     */
     contributionSheets: {
-      CN2612001: [
+      CN2612001: sheet(
         {
           emptycostorigin: '35.5',
           emptycostdelivery: '12',
@@ -79,14 +93,55 @@ export function gatesSeed(cal) {
           freightTax: '0',
           commission: '18.6',
         },
-        { currency: 'USD' },
         [
           { charge: 'THC', chargename: 'Terminal Handling Charge', amount: '133.81' },
           { charge: 'DOC', chargename: 'Documentation Fee', amount: '37.17' },
         ],
-        { remarks: '' },
         22.5,
-      ],
+      ),
+      CN2612051: sheet(
+        {
+          emptycostorigin: '1250.5',
+          emptycostdelivery: '-35',
+          emptycostAvgorigin: '48.25',
+          emptycostAvgdelivery: '40',
+          outbound: '6.5',
+          inbound: '8.25',
+          fac: '15',
+          tariff: '1300',
+          ofr: '1150',
+          totalrevenue: '1150',
+          freightTax: '23',
+          commission: '34.5',
+          loading: '95',
+          discharge: '88.5',
+          disctrans1: '20',
+          loadtrans1: '22.5',
+          disctrans2: '0',
+          loadtrans2: '0',
+          disctrans3: '0',
+          loadtrans3: '0',
+          feeder1: '40',
+          feeder2: '0',
+          feeder3: '0',
+          eqpcost: '60',
+          loadhaulage: '120',
+          dischaulage: '80',
+          othercost: '12',
+          claims: '4.5',
+          insurance: '6',
+          intersvccost1: '5',
+          intersvccost2: '0',
+          intersvccost3: '0',
+          intersvccost4: '0',
+          admincost: '18',
+        },
+        [
+          { charge: 'BAF', chargename: 'Bunker Adjustment Factor', amount: '300' },
+          { charge: 'THC', chargename: 'Terminal Handling Charge', amount: '1193.28' },
+        ],
+        45,
+      ),
     },
     quotations: {
       Q2612001: [

@@ -216,7 +216,8 @@ export function srrSeed(cal) {
         40,
         ACME,
         [pair(1, 'MYPKG', 'INNSA', 900, { servicecode: 'ISX' })],
-        { createdby: 'pkgagent' },
+        // its master details come as one record
+        { createdby: 'pkgagent', singlemaster: true, srrsur: [included('BAF', '95.00')] },
       ),
       s(
         'SRR26009',
@@ -254,6 +255,43 @@ export function srrSeed(cal) {
           pair(3, 'CNSHA', 'HKHKG', 390),
         ],
         { createdby: 'shaagent' },
+      ),
+      // The agency's turn on an ALL-IN request of its own, for a counter: three master
+      // records (the last holds the lines the counter starts from), a full contribution sheet.
+      s(
+        'SRR2612051',
+        'SU',
+        'AGSIN',
+        33,
+        FOODS,
+        [
+          pair(1, 'SGSIN', 'CNSHA', 1150, {
+            eqptype: '40HC',
+            allinstatus: 'A',
+            seqno: 3,
+            contrino: 'CN2612051',
+            remarks: ` Line-please review-Name:-linestaff-Date:-${cal.iso(-30, '10:15')}`,
+          }),
+        ],
+        {
+          allinstatus: 'A',
+          usdamt: '850.00',
+          allinamt: '1150',
+          earliermaster: [
+            {
+              srrno: 'SRR2612051',
+              usdamt: '900.00',
+              allInAmt: '1200',
+              srrsur: [included('BAF', '300.00')],
+            },
+          ],
+          srrsur: [
+            included('BAF', '300.00'),
+            surchargeLine('THC', 'SGD', '260.00', '193.28', 'N', { tosDis: true }),
+            surchargeLine('CAF', 'USD', '60.00', '60.00', 'Y', { allin: 1 }),
+            surchargeLine('PSS', 'USD', '20', '20', 'N', { delete: true, bgcolor: '#fff666' }),
+          ],
+        },
       ),
       // Older than the one-month window: the messages and statements name them.
       s(

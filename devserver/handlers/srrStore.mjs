@@ -4,6 +4,7 @@
 // tables, the ERP service's port pairs, the contribution service's master details and
 // refresh, the duplicate check and the customer statement.
 import { dayText } from '../data/days.mjs';
+import { sheet } from '../data/gates.mjs';
 import { NO_FIGURES, pair } from '../data/srr.mjs';
 
 const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -165,17 +166,23 @@ export const portPairRow = (s, p) => ({
 
 // ---- the contribution service ----
 
-/** The master details: the header first, the stored amounts and surcharge lines last. */
-export const masterDetail = (s) => [
-  {
+/**
+ * The master details: the header first, the stored amounts and surcharge lines last, the
+ * records of earlier rounds (`earliermaster`) between them; `singlemaster` gives one record
+ * holding both.
+ */
+export function masterDetail(s) {
+  const header = {
     srrno: s.srrno,
     custcode: s.custcode,
     agencycode: s.agencycode,
     status: s.status,
     allInStatus: s.allinstatus,
-  },
-  { srrno: s.srrno, usdamt: s.usdamt, allInAmt: s.allinamt, srrsur: s.srrsur },
-];
+  };
+  const last = { srrno: s.srrno, usdamt: s.usdamt, allInAmt: s.allinamt, srrsur: s.srrsur };
+  if (s.singlemaster) return [{ ...header, ...last }];
+  return [header, ...(Array.isArray(s.earliermaster) ? s.earliermaster : []), last];
+}
 
 /** Contribution worked out for an amount: a cost of 60 %, a tonnage of 15, 1 TEU per 20'. */
 function workedOut(s, p) {
@@ -224,7 +231,7 @@ export function sheetFor(state, contributionNO) {
     const amount = Number(p.amount);
     const f = workedOut(s, { ...p, amount: amount > 0 ? amount : 0 });
     const third = round2(f.cost / 3);
-    return [
+    return sheet(
       {
         emptycostorigin: '0',
         emptycostdelivery: '0',
@@ -242,15 +249,13 @@ export function sheetFor(state, contributionNO) {
         discharge: String(third),
         eqpcost: String(round2(f.cost - 2 * third)),
       },
-      { currency: 'USD' },
       (Array.isArray(s.srrsur) ? s.srrsur : []).map((l) => ({
         charge: l.chgs,
         chargename: l.chgs,
         amount: l.usd,
       })),
-      { remarks: '' },
       0,
-    ];
+    );
   }
   return undefined;
 }

@@ -161,7 +161,7 @@ describe('a submitted SRR', () => {
     const sheet = await answer<unknown[]>((cb) =>
       client.getcalculatedcontribution(cb, refresh!.CNTR!),
     );
-    expect(sheet[0]).toMatchObject({ ofr: '900', totalrevenue: '900' });
+    expect(sheet[1]).toMatchObject({ ofr: '900', totalrevenue: '900' });
     await answer((cb) =>
       client.updatecontribution(cb, '', 540, 900, 1, 360, 24, 360, srrno, refresh!.CNTR!),
     );

@@ -295,9 +295,11 @@ const rows: WireRow[] = [
     body: { json: { contributionNO: 'CN2612001' } },
     reply: (v: unknown) => {
       const sheet = v as unknown[];
-      expect(sheet).toHaveLength(5);
-      expect(sheet[0]).toMatchObject({ ofr: '620', fac: '15' });
-      expect(sheet[4]).toBe(22.5);
+      // read by position: the record at 1, the charges at 3, the recovery at 5
+      expect(sheet).toHaveLength(6);
+      expect(sheet[1]).toMatchObject({ ofr: '620', fac: '15' });
+      expect(sheet[3]).toHaveLength(2);
+      expect(sheet[5]).toBe(22.5);
     },
   },
   {
