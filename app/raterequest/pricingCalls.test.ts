@@ -148,6 +148,8 @@ describe('the seeded lanes priced', () => {
 
   test('a non-USD local amount asks for its rate with the start day and a blank', async () => {
     await priced();
+    // edited after the all-in answer, which would otherwise set its Vatos flag again
+    await eventually(() => pricing().surchargelist1.some((l) => l.yesNo === true));
     const doc = pricing().surchargelist1.findIndex((l) => l.chgs === 'DOC');
     opened.rr.checklocamt(doc);
     opened.rr.typeLocalAmount('67.26');
