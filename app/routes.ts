@@ -122,7 +122,7 @@ export const routes: RouteTable = register({
   Raterequest: hidden(() => import('./raterequest/Raterequest')),
   DefaultRouting: hidden(() => import('./raterequest/DefaultRouting')),
   // rate request approval
-  SrrApproval: todo,
+  SrrApproval: hidden(() => import('./srr/SrrApproval')),
   Srrdetails: hidden(() => import('./srr/Srrdetails')),
   Srrcounter: hidden(() => import('./srr/Srrcounter')),
   Srrsurcharge: hidden(() => import('./srr/Srrsurcharge')),

@@ -64,7 +64,12 @@ export async function openApp(): Promise<BrowserSession> {
   // the app in the browser runs on the real clock, so the back end takes the real day too
   const server = await startDevServer({ web: DIST, today: null });
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // the page's clock in the zone of the local back end's (the tests run in a zone of their
+  // own), so that the app and the seeded dates count from the same day
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(process.env.TZ ? { timezoneId: process.env.TZ } : {}),
+  });
   const page = await context.newPage();
   await page.goto(`${server.url}/`);
   return {

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { PUSH_DEVICE } from '../app/testing/seededUsers';
-import { byId, openApp, signIn, signOut, textOf, type BrowserSession } from './browser';
+import {
+  byId,
+  openApp,
+  overlayGone,
+  signIn,
+  signOut,
+  textOf,
+  type BrowserSession,
+} from './browser';
 
 jest.setTimeout(120_000);
 
@@ -29,7 +37,9 @@ async function openMessage(page: Page, title: string) {
 async function home(page: Page) {
   await byId(page, 'srrdetails').waitFor();
   await byId(page, 'header-back').click();
-  await byId(page, 'placeholder-home').click();
+  await byId(page, 'srr-approval').waitFor();
+  await overlayGone(page);
+  await byId(page, 'header-back').click();
   await byId(page, 'landing').waitFor();
 }
 

@@ -45,7 +45,9 @@ test('a line user approves the SRR of a stored message; reopened, the pair shows
 
   // back through the worklist to the home screen, and the same button again
   await byId(page, 'header-back').click();
-  await byId(page, 'placeholder-home').click();
+  await byId(page, 'srr-approval').waitFor();
+  await overlayGone(page);
+  await byId(page, 'header-back').click();
   await byId(page, 'landing').waitFor();
   await openByGate(page);
   expect(await textOf(page, 'card-0-quote')).toBe('Approved');

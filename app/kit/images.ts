@@ -115,3 +115,10 @@ export const feedbackPictures = {
     big: require('../Images/feedback/Excellent_big.png'),
   },
 } as const satisfies Record<string, Record<'small' | 'big', ImageSourcePropType>>;
+
+/** An SRR worklist row's pictures: the pin of each port, the arrow between, the stripe. */
+export const srrRowPictures = {
+  pin: require('../Images/menu_img/pin.png'),
+  arrow: require('../Images/arrow11.png'),
+  stripe: require('../Images/menu_img/orange.png'),
+} as const satisfies Record<string, ImageSourcePropType>;

@@ -228,6 +228,34 @@ export function srrSeed(cal) {
         [pair(1, 'SGSIN', 'CNSHA', 660, { quotestatus: 'A', access: {} })],
         { quotestatus: 'APPROVED' },
       ),
+      // The worklist's day windows and status spellings, under an agency of their own (only
+      // line staff see them): the ends of " 0-15 Days " and " 15-30 Days " (15, 16 and 30
+      // days old), rows that only the two-month window holds (31 and 45 days), spellings that
+      // no tab shows ("Su", "op") and a filed SRR approved in lower case.
+      ...[
+        ['SRR26020', 'SU', 15, 'THLCH', 'SGSIN'],
+        ['SRR26021', 'SU', 16, 'THLCH', 'HKHKG'],
+        ['SRR26022', 'su', 30, 'THLCH', 'CNSHA'],
+        ['SRR26023', 'SU', 31, 'THLCH', 'SGSIN'],
+        ['SRR26024', 'OP', 45, 'THLCH', 'HKHKG'],
+        ['SRR26025', 'OP', 16, 'THLCH', 'CNSHA'],
+        ['SRR26026', 'Su', 3, 'THLCH', 'SGSIN'],
+        ['SRR26027', 'op', 3, 'THLCH', 'SGSIN'],
+      ].map(([srrno, status, age, pol, pod]) =>
+        s(srrno, status, 'AGBKK', age, HARBOUR, [pair(1, pol, pod, 800 + age)], {
+          createdby: 'bkkagent',
+          usertype: status === 'OP' ? 'A' : 'L',
+        }),
+      ),
+      s(
+        'SRR26028',
+        'FI',
+        'AGBKK',
+        10,
+        HARBOUR,
+        [pair(1, 'THLCH', 'SGSIN', 560, { quotestatus: 'A', access: {} })],
+        { createdby: 'bkkagent', quotestatus: 'approved' },
+      ),
       // Three port pairs each, older than both worklist windows (they are opened by number):
       // a decision on the first leaves the third undecided; one on the third files the SRR.
       s(

@@ -233,7 +233,7 @@ describe('the first start', () => {
 describe('a signed-in user', () => {
   test.each([
     // user, badge queries, SRR agency code, SRR badge, waiver badge
-    ['linestaff', ['get_waviercounts'], 'N/A', '2', '3'],
+    ['linestaff', ['get_waviercounts'], 'N/A', '4', '3'],
     ['agent1', ['getcorpagency_mob', 'getagencywaiverdeatils_mob'], 'AGSIN', '2', '1'],
     ['corp1', ['getagencywaiverdeatils_mob'], 'CAHKG', '2', '2'],
   ] as const)(
@@ -421,7 +421,7 @@ describe('signing out', () => {
     await answer('Cancel');
     expect(platform.dialogs.current()).toEqual([]);
     expect(platform.store.data.get('status')).toBe('login');
-    expect(badge('SrrApproval')).toBe('2');
+    expect(badge('SrrApproval')).toBe('4');
 
     fireEvent.press(screen.getByTestId('landing-user'));
     await answer('Ok');

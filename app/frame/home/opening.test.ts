@@ -124,7 +124,7 @@ test('a current opening shows every reply', async () => {
   await runOpening(display, { calls: createScreenCalls().calls, isCurrent: () => true });
   await settle(300);
   const last = (name: string) => shown.filter(([n]) => n === name).pop()?.[1];
-  expect(last('srr')).toBe('2');
+  expect(last('srr')).toBe('4');
   expect(last('waiver')).toBe('3');
   expect(last('unread')).toBe(3);
   expect((last('tiles') as unknown[]).length).toBe(12);

@@ -310,7 +310,8 @@ describe('badge values', () => {
     const { context, badges } = await start('linestaff');
     handleNotification(SRR, context);
     await waitUntil(() => badges.srr.mock.calls.length > 0);
-    expect(badges.srr).toHaveBeenCalledWith('2');
+    // the four "SU" rows of every agency in the month
+    expect(badges.srr).toHaveBeenCalledWith('4');
     expect(badges.waiver).not.toHaveBeenCalled();
   });
 

@@ -412,6 +412,13 @@ describe('rate requests', () => {
       'SRR26005:FI',
       'SRR26006:fi',
       'SRR26007:PE',
+      'SRR26020:SU',
+      'SRR26021:SU',
+      'SRR26022:su',
+      'SRR26025:OP',
+      'SRR26026:Su',
+      'SRR26027:op',
+      'SRR26028:FI',
     ]);
     expect(await srrnos('agent1', 'AGSIN')).toHaveLength(5);
     expect(await srrnos('corp1', 'CAHKG')).toHaveLength(7);
