@@ -49,9 +49,10 @@ test('SRR worklist narrowing', () => {
     applyFilter(worklist, { srrno: '1', custname: 'customer', pol: 'sg', pod: '' }),
   );
   const age = timed(() => ageButton(worklist, 'submitted', 'lessthan15', today));
-  console.log(
+  // written past the test runner's silence: `npm run bench` shows it among its figures
+  process.stdout.write(
     `SRR worklist, one narrowing step over ${ROWS.toLocaleString('en')} rows (median of ${ROUNDS}): ` +
       `search keystroke ${keystroke.toFixed(2)} ms, FILTER search ${filter.toFixed(2)} ms, ` +
-      `age button ${age.toFixed(2)} ms; goal: within one frame (${GOAL_MS} ms)`,
+      `age button ${age.toFixed(2)} ms; goal: within one frame (${GOAL_MS} ms)\n`,
   );
 });
