@@ -101,6 +101,8 @@ const config: ExpoConfig = {
     dashboardToken: env('KTN_DASHBOARD_TOKEN', local.dashboardToken),
     fixedUserCode: env('KTN_FIXED_USER_CODE', local.fixedUserCode),
     fixedAgencyCode: env('KTN_FIXED_AGENCY_CODE', local.fixedAgencyCode),
+    mappingLoginName: env('KTN_MAPPING_LOGIN', local.mappingLoginName),
+    demoUserLabel: env('KTN_DEMO_USER_LABEL', local.demoUserLabel),
     pushSenderId: env('KTN_PUSH_SENDER_ID', ''),
     intranetBaseUrl: env('KTN_INTRANET_URL'),
     ecomLoginBaseUrl: env('KTN_ECOM_LOGIN_URL'),

@@ -44,6 +44,20 @@ test('a local build keeps the local values', () => {
     erpBaseUrl: '',
     requestTimeoutMs: 60_000,
     testHooks: false,
+    mappingLoginName: 'mobilemapping',
+    demoUserLabel: 'Demo User',
+  });
+});
+
+test('the mapping login name and the demo user label are settings', () => {
+  const { status, out } = expoConfig('public', {
+    KTN_MAPPING_LOGIN: 'dashmap',
+    KTN_DEMO_USER_LABEL: 'Guest Agent',
+  });
+  expect(status).toBe(0);
+  expect(JSON.parse(out).extra).toMatchObject({
+    mappingLoginName: 'dashmap',
+    demoUserLabel: 'Guest Agent',
   });
 });
 

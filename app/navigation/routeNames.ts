@@ -297,6 +297,9 @@ type SpecificParams = {
   customersubmitted: { submitratelist: readonly ParamRecord[] };
   customercounter: { submitratelist: readonly ParamRecord[] };
   customerapproved: ApprovedRatesParams;
+  Approval: { countlist: readonly ParamRecord[]; dashboardnamearray: readonly unknown[] };
+  Customscreens: { code: readonly ParamRecord[] };
+  Customdashboard: { tittle: string; selection: readonly ParamRecord[] };
   Stock: StockParams;
   Schedulereport: ScheduleResultParams;
   Schedulereport1: { schedulereport1: readonly ParamRecord[] };

@@ -10,6 +10,10 @@ export type ServiceSettings = {
   dashboardToken: string;
   fixedUserCode: string;
   fixedAgencyCode: string;
+  /** The login name whose agency screen mapping the custom dashboards show, for every user. */
+  mappingLoginName: string;
+  /** The user label the dashboard mock-up shows. */
+  demoUserLabel: string;
   pushSenderId: string;
   /** The intranet's address, shown in the app's web view ("PRIVILEGED LOGIN"). */
   intranetBaseUrl: string;
@@ -41,6 +45,8 @@ function fromConfig(): ServiceSettings {
     dashboardToken: text('dashboardToken'),
     fixedUserCode: text('fixedUserCode'),
     fixedAgencyCode: text('fixedAgencyCode'),
+    mappingLoginName: text('mappingLoginName'),
+    demoUserLabel: text('demoUserLabel'),
     pushSenderId: text('pushSenderId'),
     intranetBaseUrl: text('intranetBaseUrl'),
     ecomLoginBaseUrl: text('ecomLoginBaseUrl'),

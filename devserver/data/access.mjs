@@ -217,6 +217,15 @@ function directory() {
       ['agent1', 'Approval', 'APPROVAL'],
       ['agent1', 'Invoice', 'INVOICE'],
       ['corp1', 'Approval', 'APPROVAL'],
+      // the custom dashboards' mapping user (the app's mapping login setting)
+      ['mobilemapping', 'Raterequest', 'Rate Request'],
+      ['mobilemapping', 'Booking', 'Booking'],
+      ['mobilemapping', 'Stock', 'Stock'],
+      ['mobilemapping', 'SrrApproval', 'RR Approval'],
+      ['mobilemapping', 'WaiverApproval', 'Waiver Approval'],
+      ['mobilemapping', 'Approval', 'Approval'],
+      ['mobilemapping', 'Statement', 'Statement'],
+      ['mobilemapping', 'Reports', 'Reports'],
     ].map(([loginname, screenname, tittle]) => ({ loginname, screenname, tittle })),
     customermaster: [
       ['C0001', 'ACME TRADING', 'Shipper', 'SG'],

@@ -48,10 +48,12 @@ export const communityGlyphs = {
   'road-variant': 984162,
   share: 984214,
   'share-variant': 984215,
+  star: 984270,
   'swap-vertical': 984290,
   'tag-multiple': 984315,
   train: 984364,
   'transit-connection-variant': 986429,
+  'view-dashboard': 984430,
   web: 984479,
   whatsapp: 984483,
 } as const;
