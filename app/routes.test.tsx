@@ -145,10 +145,6 @@ test('Homescreen and Logout show one screen; no other two routes share one', () 
   expect(screens.size).toBe(80);
 });
 
-test('the built pages are not placeholders; the rest still are', () => {
-  expect(placeholderRoutes).toContain('Logout');
-  for (const built of ['Info', 'Accessinfo', 'Dialogue', 'Schedule', 'Cargotracking'] as const) {
-    expect(placeholderRoutes).not.toContain(built);
-  }
-  expect(placeholderRoutes.length).toBeLessThan(routeNames.length);
+test('every route shows its built screen: no placeholder is left', () => {
+  expect(placeholderRoutes).toEqual([]);
 });

@@ -60,11 +60,8 @@ const listed =
 const labelled = (load: ScreenLoader, drawerLabel: string | undefined, icon: string) =>
   listed(onDemand(load), drawerLabel, icon);
 
-/** A page standing in for a screen not built yet. */
-const todo: Registration = (route) => shows(placeholderScreen(route))(route);
-
 // `Homescreen` and `Logout` are two routes of one screen.
-const customerShipmentDashboard = placeholderScreen('Homescreen');
+const customerShipmentDashboard = onDemand(() => import('./customer/Homescreen'));
 
 function register(lines: { readonly [R in RouteName]: Registration }): RouteTable {
   const table: Partial<Record<RouteName, RouteEntry>> = {};
@@ -151,9 +148,9 @@ export const routes: RouteTable = register({
   Stock: hidden(() => import('./customer/Stock')),
   Homescreen: shows(customerShipmentDashboard),
   Logout: shows(customerShipmentDashboard),
-  Approval: todo,
-  Invoice: todo,
-  Invoicedetails: todo,
+  Approval: hidden(() => import('./customer/Approval')),
+  Invoice: hidden(() => import('./customer/Invoice')),
+  Invoicedetails: hidden(() => import('./customer/Invoicedetails')),
   Agencydashboard: hidden(() => import('./customer/Agencydashboard')),
   Customdashboard: hidden(() => import('./customer/Customdashboard')),
   Customscreens: hidden(() => import('./customer/Customscreens')),
@@ -175,7 +172,7 @@ export const routes: RouteTable = register({
   Servicedetails: hidden(() => import('./info/Servicedetails')),
   Feedback: labelled(() => import('./info/Feedback'), 'Feedback', 'feedback.png'),
   About: labelled(() => import('./info/About'), 'About', 'about.png'),
-  Rates: todo,
+  Rates: hidden(() => import('./info/Rates')),
 });
 
 /** What the navigator takes of the table: the drawer lock and the record rule per route. */

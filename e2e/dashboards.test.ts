@@ -47,3 +47,24 @@ test('the agency dashboard opened by name, and its STOCK SUMMARY tile', async ()
   await overlayGone(page);
   await eventually(() => byId(page, /^stock-card-\d+-head$/).allTextContents(), ['AGSIN', 'AGSIN']);
 });
+
+test('the approval dashboard opened by name, and a count to its records', async () => {
+  const { page } = session;
+  await openByName(page, 'Approval', {
+    countlist: [
+      { FI: 1, OP: 1, PE: 1, SU: 1 },
+      { FI: 1, OP: 1, PE: 0, SU: 1 },
+    ],
+  });
+  await byId(page, 'approval').waitFor();
+  await eventually(() => textOf(page, 'dashboard-1-name'), 'Rate Request Approval');
+  expect(await textOf(page, 'dashboard-1-OP-count')).toBe('1');
+
+  await byId(page, 'dashboard-1-OP').click();
+  await byId(page, 'invoice').waitFor();
+  expect(await textOf(page, 'record-tab-3')).toBe('56\nCounter');
+  await eventually(() => byId(page, /^record-3-\d+-srrno$/).allTextContents(), ['SRR2612002']);
+  await byId(page, 'record-3-0').click();
+  await byId(page, 'invoicedetails').waitFor();
+  expect(await textOf(page, 'card-srrno')).toBe(' SRR2612002 ');
+});

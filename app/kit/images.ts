@@ -122,3 +122,9 @@ export const srrRowPictures = {
   arrow: require('../Images/arrow11.png'),
   stripe: require('../Images/menu_img/orange.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
+
+/** The tariff page's back picture and its swap button's picture. */
+export const tariffPictures = {
+  back: require('../Images/menu_img/backnew.png'),
+  swap: require('../Images/menu_img/swap1.png'),
+} as const satisfies Record<string, ImageSourcePropType>;

@@ -300,6 +300,15 @@ type SpecificParams = {
   Approval: { countlist: readonly ParamRecord[]; dashboardnamearray: readonly unknown[] };
   Customscreens: { code: readonly ParamRecord[] };
   Customdashboard: { tittle: string; selection: readonly ParamRecord[] };
+  Invoice: { dashboardcode: string; tabcode: number; fullaccess: string };
+  Invoicedetails: {
+    srrno: string;
+    agencycode: string;
+    custcode: string;
+    tradename: string;
+    status: string;
+    buttondis: string;
+  };
   Stock: StockParams;
   Schedulereport: ScheduleResultParams;
   Schedulereport1: { schedulereport1: readonly ParamRecord[] };

@@ -487,6 +487,14 @@ export function erpSeed(cal) {
           custcode: 'C0001',
           tradename: 'CHINA',
         },
+        // a status outside the four, counted and listed nowhere
+        {
+          status: 'AP',
+          srrno: 'SRR2612009',
+          agencycode: 'AGHKG',
+          custcode: 'C0003',
+          tradename: 'ASIA',
+        },
       ],
     },
   };

@@ -243,7 +243,8 @@ export const accessOperations = {
   getshipmentdetails: op({
     family: 'generic',
     reply: 'json',
-    build: (_ctx, custcode: string, role: string) =>
+    // a code or role never stored goes as null in its place
+    build: (_ctx, custcode: string | null, role: string | null) =>
       gq.positional('getshipmentdetails', custcode, '', '', role),
     handOn: (reply) => resultSet<ShipmentListRow>(reply, 'rs0'),
   }),

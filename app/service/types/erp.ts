@@ -215,6 +215,9 @@ export type DashboardCountRow = Row & {
   tradename?: string;
 };
 
+/** How many records of one dashboard stand in each workflow status. */
+export type StatusCounts = { FI: number; OP: number; PE: number; SU: number };
+
 export type ApproveStatusRequest = {
   status: string;
   userstatus: string;

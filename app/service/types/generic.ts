@@ -88,7 +88,17 @@ export type AgencyMatrixRow = { corpagency: string; locagency: string };
 
 export type CustomerContactRow = { webid: string } & Row;
 export type MobileAppStatusRow = { dashboardcode: string } & Row;
-export type ShipmentListRow = Row;
+/** One shipment of an e-commerce customer; `status` "D" is a draft, `polat` "YYYY/MM/DD". */
+export type ShipmentListRow = Row & {
+  book_no?: string;
+  bl_no?: string;
+  status?: string;
+  polat?: string;
+  loadportid?: string;
+  originportid?: string;
+  finalportid?: string;
+  finalportdesc?: string;
+};
 export type NewsRow = Row;
 export type MobServiceRow = Row;
 
