@@ -1,5 +1,7 @@
 import {
   changeQty,
+  customerCodeOf,
+  customerNameOf,
   customerTexts,
   initialForm,
   lineOf,
@@ -14,6 +16,19 @@ import {
   type BookingForm,
   type StoredSlots,
 } from './form';
+
+test.each([
+  ['ACME TRADING [C0001]', 'ACME TRADING ', 'C0001'],
+  ['GLOBAL[C0002]', 'GLOBAL', 'C0002'],
+  ['A[B] Ltd[C002]', 'A[B] Ltd', 'C002'],
+  ['A[B] Ltd [C002]', 'A[B] Ltd ', 'C002'],
+  ['ACME', 'ACME', ''],
+  ['X[]', 'X', ''],
+  ['ACME[C001', 'ACME[C001', ''],
+  ['', '', ''],
+])('customer %p: name %p, code %p (the last bracket pair)', (ref, name, code) => {
+  expect([customerNameOf(ref), customerCodeOf(ref)]).toEqual([name, code]);
+});
 
 test('the lookups: customers "name [code]" trimmed, types "(description) code", in reply order', () => {
   expect(

@@ -1,5 +1,5 @@
 import { NO_TYPE, type BookingDraft } from '../kit/bookingDraft';
-import { cutCode } from '../kit/pickerItem';
+import { readCustomerRef } from '../kit/customerRef';
 import { recordsOf, shownText } from '../kit/replyText';
 import type { Language } from '../kit/strings';
 import { EMPTY_ROUTE, type BookingRoute } from './route';
@@ -194,13 +194,19 @@ export function typeEntries(rows: unknown): string[] {
 
 // ---- the customer ---------------------------------------------------------------------------
 
-/** The code between a customer text's first "[" and the next "]". */
-export const customerCodeOf = (ref: string) => (ref.includes('[') ? cutCode(ref, '[', ']') : '');
+/**
+ * The code of a customer text, read by its last bracket pair (`readCustomerRef`), so that a
+ * name holding brackets of its own ("A[B] Ltd[C002]") keeps its code.
+ */
+export const customerCodeOf = (ref: string) => readCustomerRef(ref).code;
 
-/** The text before a customer text's first "[", blanks kept ("ACME [C1]" gives "ACME "). */
+/**
+ * The text before the "[" of that pair, blanks kept ("ACME [C1]" gives "ACME "); a text
+ * without one is all name.
+ */
 export const customerNameOf = (ref: string) => {
-  const open = ref.indexOf('[');
-  return open < 0 ? ref : ref.slice(0, open);
+  const open = ref.lastIndexOf('[');
+  return ref.endsWith(']') && open >= 0 ? ref.slice(0, open) : ref;
 };
 
 /**

@@ -162,6 +162,8 @@ describe('the records of one dashboard', () => {
     );
     await until(() => opened.alertTexts().length > 0, 'the alert');
     expect(opened.alertTexts()).toEqual(['session expired !  try again ']);
+    // the same body whatever code is asked for
+    expect((await sent())[0]!.body).toEqual({ dashboardcode: ['WA', 'RR'], mdata: {} });
     for (const tab of [0, 1, 2, 3]) {
       press(`record-tab-${tab}`);
       expect(srrnos(tab)).toEqual([]);
