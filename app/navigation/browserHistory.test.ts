@@ -150,17 +150,36 @@ test('after a reload the app starts at its place in the history; unbinding stops
   expect(store.getState().route).toBe('Cargo');
 });
 
-test('an entry written later holds the route and record as they were at the opening', () => {
+test('an opening is an entry at once; its record reaches the entry when the later write runs', () => {
   const store = createNavigatorStore(rules);
   const browser = fakeBrowser();
   const queued: (() => void)[] = [];
+  const runQueued = () => queued.splice(0).forEach((write) => write());
   bindBrowserHistory(store, browser.win, (write) => queued.push(write));
+  const shown = () => {
+    const { route, params } = store.getState();
+    return [route, params[route]];
+  };
   store.navigate('Cargo', { bookingno: 'B1' });
   store.navigate('Cargodetails', { containerno: 'C1' });
-  expect(browser.length()).toBe(1);
-  queued.splice(0).forEach((write) => write());
   expect(browser.length()).toBe(3);
+  // Back before anything was written lands on the opening before, with its record
   browser.back();
-  expect(store.getState().route).toBe('Cargo');
-  expect(store.getState().params.Cargo).toEqual({ bookingno: 'B1' });
+  expect(shown()).toEqual(['Cargo', { bookingno: 'B1' }]);
+  expect(browser.win.history.state).toEqual({ ktn: 1, index: 1, route: 'Cargo', params: {} });
+  runQueued();
+  expect(browser.win.history.state).toEqual({
+    ktn: 1,
+    index: 1,
+    route: 'Cargo',
+    params: { bookingno: 'B1' },
+  });
+  browser.forward();
+  expect(shown()).toEqual(['Cargodetails', { containerno: 'C1' }]);
+  // after a reload the record comes from the browser's entry
+  const again = createNavigatorStore(rules);
+  bindBrowserHistory(again, browser.win);
+  browser.back();
+  expect(again.getState().route).toBe('Cargo');
+  expect(again.getState().params.Cargo).toEqual({ bookingno: 'B1' });
 });

@@ -33,9 +33,11 @@ const atOnce: WriteScheduler = (write) => write();
  * Makes every opening of a route a browser history entry, so that the browser's Back and
  * Forward re-open the route they land on with the record it was shown with. While the back
  * key is held (an overlay, a dialog) or the drawer is open, a move through the history is
- * undone: the drawer closes, the rest stays as it was. An opening's entry holds the record
- * as it was opened with, whenever `later` runs its write (the browser copies the record, which
- * for a list of thousands of rows takes tens of milliseconds). Returns the unbinding.
+ * undone: the drawer closes, the rest stays as it was. An opening's entry is pushed at once,
+ * so that a Back right after the opening lands on the entry before it. The record is copied
+ * into the entry when `later` runs its write (the browser copies the record, which for a list
+ * of thousands of rows takes tens of milliseconds) while the entry is still the one shown;
+ * until then the run keeps it. Returns the unbinding.
  */
 export function bindBrowserHistory(
   store: NavigatorStore,
@@ -43,25 +45,34 @@ export function bindBrowserHistory(
   later: WriteScheduler = atOnce,
 ): () => void {
   let bound = true;
-  const write = (kind: 'push' | 'replace', index: number, schedule: WriteScheduler) => {
-    const { route, params } = store.getState();
-    const entry: Entry = { ktn: 1, index, route, params: params[route] ?? {} };
-    const put = (data: Entry) =>
-      kind === 'push' ? win.history.pushState(data, '') : win.history.replaceState(data, '');
-    schedule(() => {
-      if (!bound) return;
-      try {
-        put(entry);
-      } catch {
-        // a record the browser cannot keep: the entry still leads back to its route
-        put({ ...entry, params: {} });
-      }
+  // this run's entries whose record is not in the browser's entry yet, by their place
+  const pending = new Map<number, Entry>();
+  let current = entryOf(win.history.state)?.index ?? 0;
+
+  const put = (entry: Entry) => {
+    pending.delete(entry.index);
+    try {
+      win.history.replaceState(entry, '');
+    } catch {
+      // a record the browser cannot keep: the entry still leads back to its route
+      win.history.replaceState({ ...entry, params: {} }, '');
+    }
+  };
+
+  /** Copies the entry's record into the browser's entry, if it is still the one shown. */
+  const writeLater = (index: number) =>
+    later(() => {
+      const entry = pending.get(index);
+      if (bound && entry && index === current) put(entry);
     });
+
+  const entryNow = (index: number): Entry => {
+    const { route, params } = store.getState();
+    return { ktn: 1, index, route, params: params[route] ?? {} };
   };
 
   // a reload starts the app afresh at its place in the history
-  let current = entryOf(win.history.state)?.index ?? 0;
-  write('replace', current, atOnce);
+  put(entryNow(current));
   let seen = store.getState().opening;
 
   const stopListening = store.subscribe(() => {
@@ -70,7 +81,12 @@ export function bindBrowserHistory(
     seen = state.opening;
     if (state.via !== 'open') return;
     current += 1;
-    write('push', current, later);
+    // the entries ahead are dropped, as the browser drops them
+    for (const index of [...pending.keys()]) if (index >= current) pending.delete(index);
+    const entry = entryNow(current);
+    pending.set(current, entry);
+    win.history.pushState({ ...entry, params: {} }, '');
+    writeLater(current);
   });
 
   const onPop = (event: { state: unknown }) => {
@@ -83,7 +99,11 @@ export function bindBrowserHistory(
       return;
     }
     current = entry.index;
-    if (isRouteName(entry.route)) store.restore(entry.route, entry.params);
+    const kept = pending.get(entry.index);
+    const shown = kept?.route === entry.route ? kept : entry;
+    // an entry left before its record was copied gets it now
+    if (kept) writeLater(entry.index);
+    if (isRouteName(shown.route)) store.restore(shown.route, shown.params);
   };
   win.addEventListener('popstate', onPop);
 
