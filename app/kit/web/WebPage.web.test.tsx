@@ -31,6 +31,15 @@ test('a document given as text: no scripts, no origin of its own, links in a new
   expect(frame?.props.src).toBeUndefined();
 });
 
+test('another document is drawn in a frame of its own', () => {
+  const view = render(<WebPage html="" onLoading={() => undefined} />);
+  const [first] = frames();
+  view.rerender(<WebPage html="<p>Body</p>" onLoading={() => undefined} />);
+  const shown = frames();
+  expect(shown.map((f) => f.props.srcDoc)).toEqual(['<base target="_blank"><p>Body</p>']);
+  expect(shown[0]).not.toBe(first);
+});
+
 test.each([
   ['a page that answers', '/m/app_service_cex.html', false],
   ['a page that answers with an error', '/m/app_service_med.html', true],

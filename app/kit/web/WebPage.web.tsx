@@ -81,6 +81,9 @@ export default function WebPage(props: WebPageProps) {
     <View style={styles.page} testID="web-page">
       {'html' in props
         ? createElement('iframe', {
+            // a new document gets a new frame: Chromium can keep showing the first document
+            // of a frame whose srcdoc changes while that document still loads
+            key: props.html,
             srcDoc: linksInNewTab(props.html),
             sandbox: SANDBOX_TEXT,
             referrerPolicy: 'no-referrer',
