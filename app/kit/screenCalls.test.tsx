@@ -7,6 +7,7 @@ import { serviceClient } from '../service/ServiceClient';
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { installTestPlatform, settle } from '../testing/doubles';
 import { holdReplies, queryNamed } from '../testing/heldReplies';
+import { until, WAIT_MS } from '../testing/waits';
 import LoadingOverlay from './LoadingOverlay';
 import { useScreenCalls, type ScreenCalls } from './screenCalls';
 
@@ -56,7 +57,7 @@ function Two({ first, second }: { first: Run; second: Run }) {
 }
 
 /** Under a loaded machine a local reply can take a while. */
-const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
+const eventually = (check: () => void) => waitFor(check, { timeout: WAIT_MS });
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const covered = (name: string) => screen.queryByTestId(`${name}-overlay`) !== null;
 const sentQueries = async (servicename: string) =>
@@ -203,7 +204,9 @@ describe('the overlay follows this screen’s own calls', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await eventually(() => expect(held?.held()).toBe(1));
     act(() => held?.release());
-    await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    // a cheap look: a failing expect would print the overlay's whole tree at every try
+    await until(() => screen.queryByTestId('loading-overlay') === null, 'the overlay down');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(Number(screen.getByTestId('count').props.children)).toBeGreaterThan(0);
   });
 

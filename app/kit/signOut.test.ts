@@ -2,6 +2,7 @@ import { installDeviceInfo } from '../platform/deviceInfo';
 import { kv } from '../platform/keyValueStore';
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { installTestPlatform } from '../testing/doubles';
+import { WAIT_MS } from '../testing/waitBound';
 import { sessionGeneration } from './session';
 import { askToSignOut, signOut } from './signOut';
 
@@ -38,7 +39,7 @@ async function logoutsSent(): Promise<Record<string, string>[]> {
 /** The sign-out registrations of the device, once the first has arrived. */
 async function waitForLogout() {
   let found: Record<string, string>[] = [];
-  const end = Date.now() + 3000;
+  const end = Date.now() + WAIT_MS;
   while (found.length === 0 && Date.now() < end) {
     found = await logoutsSent();
     if (found.length === 0) await new Promise((r) => setTimeout(r, 20));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   ActivityIndicator,
   Animated,
@@ -12,6 +12,7 @@ import { kv } from '../platform/keyValueStore';
 import { FAILURE_ALERT } from '../testing/calls';
 import { startDevServer, type DevServer } from '../testing/devServer';
 import { installTestPlatform } from '../testing/doubles';
+import { until } from '../testing/waits';
 import HeaderBar from './HeaderBar';
 import LoadingOverlay from './LoadingOverlay';
 import { useScreenCalls } from './screenCalls';
@@ -127,9 +128,9 @@ describe('the overlay of a screen waiting for the back end', () => {
     render(<Waiting />);
     fireEvent.press(screen.getByTestId('ask'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
-      timeout: 4000,
-    });
+    // a cheap look: a failing expect would print the overlay's whole tree at every try
+    await until(() => screen.queryByTestId('loading-overlay') === null, 'the overlay down');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(platform.alertTexts()).toEqual(alerts);
   });
 });

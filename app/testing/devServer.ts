@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import { act } from 'react';
 
 import local from '../../local-defaults.json';
 import { installSettings } from '../service/settings';
@@ -85,6 +86,10 @@ export type DevServer = {
 
 const ROOT = path.resolve(__dirname, '../..');
 
+/** Whether this test file renders through React's test renderer (its screen tests). */
+const drawsScreens = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown }).IS_REACT_ACT_ENVIRONMENT === true;
+
 /**
  * Starts a local back end of this test file's own on a free loopback port and points the
  * client's settings at it. Its today is `TEST_DAY` (the day of the app's clock double)
@@ -121,7 +126,7 @@ export async function startDevServer(
       webSiteBaseUrl: url,
     });
   pointClient();
-  const call = async (what: string, method = 'GET', body?: unknown) => {
+  const ask = async (what: string, method: string, body: unknown) => {
     const res = await fetch(`${url}/__dev/${what}`, {
       method,
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -130,6 +135,11 @@ export async function startDevServer(
     if (!res.ok) throw new Error(`/__dev/${what}: ${JSON.stringify(answer)}`);
     return answer;
   };
+  // In a test that draws screens, a reply the app gets while the test talks to the back end
+  // (a list drawing its next rows, say) is drawn inside act: a loaded machine makes that wait
+  // long enough for it.
+  const call = (what: string, method = 'GET', body?: unknown) =>
+    drawsScreens() ? act(() => ask(what, method, body)) : ask(what, method, body);
   return {
     url,
     requests: () => call('requests') as Promise<RecordedRequest[]>,

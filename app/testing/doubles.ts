@@ -8,6 +8,7 @@ import { createRecordingToaster, installToaster } from '../platform/toast';
 import { resetAppStartDate } from '../service/dates';
 import { debugLog } from '../service/debugLog';
 import { atDay, TEST_DAY } from './testDay';
+import { WAIT_MS } from './waitBound';
 
 /**
  * Puts test doubles behind every platform interface: recorded dialogs, toasts and copies, an
@@ -41,7 +42,7 @@ export function installTestPlatform(
 }
 
 /** Waits until `check` holds, polling; fails after `ms`. */
-export async function waitUntil(check: () => boolean, ms = 3000): Promise<void> {
+export async function waitUntil(check: () => boolean, ms = WAIT_MS): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('condition not reached in time');

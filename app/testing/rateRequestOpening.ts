@@ -6,6 +6,7 @@ import { appStartDate } from '../service/dates';
 import { GENERIC } from './calls';
 import type { DevServer } from './devServer';
 import { installTestPlatform } from './doubles';
+import { WAIT_MS } from './waitBound';
 import { createRateRequest, type RouteFields } from '../raterequest/rateRequest';
 
 export { GENERIC };
@@ -69,7 +70,7 @@ export async function sentTo(server: DevServer, name: string) {
 }
 
 /** Polls an asynchronous check until it holds. */
-export async function eventually(check: () => Promise<boolean> | boolean, ms = 5000) {
+export async function eventually(check: () => Promise<boolean> | boolean, ms = WAIT_MS) {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not reached in time');

@@ -19,13 +19,14 @@ import {
   type RouteName,
   type RouteTable,
 } from '../navigation';
-import { installKeyValueBackend, kv } from '../platform/keyValueStore';
+import { installKeyValueBackend } from '../platform/keyValueStore';
 import type { PlatformName } from '../platform/platformName';
 import { createRecordingShareSheet, installShareSheet } from '../platform/shareSheet';
 import { routeRules, routes } from '../routes';
 import type { DevServer, RecordedRequest } from './devServer';
 import { installTestPlatform } from './doubles';
 import { sessionStore, type SeededUser } from './seededUsers';
+import { settled, until } from './waits';
 
 export type ScreenOptions = {
   /** A seeded user's session in the store. */
@@ -144,41 +145,7 @@ afterEach(() => {
 
 // ---- waits ----
 
-/** Lets the store's reads and writes issued so far complete, and their renders run. */
-export const settled = () =>
-  act(async () => {
-    await kv.settled();
-  });
-
-/** Gives replies that should not come (or not change anything) the time to arrive. */
-export const pause = (ms = 150) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-    await kv.settled();
-  });
-
-/**
- * Waits for replies over real HTTP: time passes inside act, so whatever a reply changes is
- * drawn before the next look. A first tick even when the check holds lands the reads that the
- * last step started. A check that asks the local back end reads it with `received`.
- */
-export async function until(
-  check: () => boolean | Promise<boolean>,
-  what = 'the condition',
-  ms = 4000,
-) {
-  const end = Date.now() + ms;
-  const tick = () =>
-    act(async () => {
-      await kv.settled();
-      await new Promise((r) => setTimeout(r, 20));
-    });
-  await tick();
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`not reached in time: ${what}`);
-    await tick();
-  }
-}
+export { pause, settled, until, WAIT_MS } from './waits';
 
 /** The route shown now and its record. */
 export function shown() {
@@ -203,7 +170,7 @@ export async function go<R extends RouteName>(route: R, params?: OpenParams<R>) 
 /** Types into a suggestion field, waits out its pause and presses the entry shown as `entry`. */
 export async function pick(fieldId: string, typed: string, entry: string) {
   fireEvent.changeText(screen.getByTestId(fieldId), typed);
-  await until(() => screen.queryAllByText(entry, exact).length > 0, `the entry ${entry}`, 2000);
+  await until(() => screen.queryAllByText(entry, exact).length > 0, `the entry ${entry}`);
   fireEvent.press(screen.getAllByText(entry, exact)[0]!);
   await settled();
 }

@@ -4,6 +4,7 @@ import { installTestPlatform, settle, waitUntil } from '../../testing/doubles';
 import { setUpPushHandling, resetPushHandling } from './handling';
 import { installPushLayer } from './pushInterface';
 import { PUSH_DEVICE } from '../../testing/seededUsers';
+import { WAIT_MS } from '../../testing/waitBound';
 import { registerLogout } from '../../kit/signOut';
 import { registerInstall, registerLogin } from './registration';
 import { createHandablePushLayer, type HandablePushLayer } from './testPush';
@@ -40,7 +41,7 @@ async function registrationsOf(udid = PUSH_DEVICE): Promise<Registration[]> {
 
 async function waitForRegistrations(count: number) {
   let seen: Registration[] = [];
-  const deadline = Date.now() + 3000;
+  const deadline = Date.now() + WAIT_MS;
   while (Date.now() < deadline) {
     seen = await registrationsOf();
     if (seen.length >= count) return seen;
