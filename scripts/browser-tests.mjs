@@ -1,10 +1,10 @@
 // Runs the browser tests: builds the web app into dist/ first when the build is missing, is
-// not the tests' build, or is older than the app's sources, then jest on the browser project. Closes with the line
-// "N passed, N failed", as the whole run does.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// not the tests' build, or is older than the app's sources, then jest on the browser project
+// with few workers. Closes with the line "N passed, N failed", as the whole run does.
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { browserWorkers, runRounds } from './jestRun.mjs';
 import { buildWeb, DIST, distHasTestHooks, ROOT } from './webBuild.mjs';
 
 const SOURCES = [
@@ -36,22 +36,9 @@ function buildIsCurrent() {
 
 // the app as users get it (npm start) lacks the hooks the tests drive it through
 if (!buildIsCurrent() || !distHasTestHooks()) buildWeb({ testHooks: true });
-const out = path.join(ROOT, '.test-results');
-mkdirSync(out, { recursive: true });
-const report = path.join(out, 'browser.json');
-const jest = spawnSync(
-  path.join(ROOT, 'node_modules/.bin/jest'),
-  ['--selectProjects', 'browser', '--json', '--outputFile', report, ...process.argv.slice(2)],
-  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+process.exit(
+  runRounds(
+    [{ name: 'browser', args: ['--selectProjects', 'browser'], workers: browserWorkers }],
+    process.argv.slice(2),
+  ),
 );
-let passed = 0;
-let failed = 0;
-try {
-  const result = JSON.parse(readFileSync(report, 'utf8'));
-  passed = result.numPassedTests;
-  failed = result.numFailedTests + result.numRuntimeErrorTestSuites;
-} catch {
-  failed = 1;
-}
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(jest.status ?? 1);

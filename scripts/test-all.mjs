@@ -1,27 +1,19 @@
-// Runs every test (unit, screen and browser) and closes with the line "N passed, N failed".
-import { spawnSync } from 'node:child_process';
-import { readFileSync, mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import { buildWeb, ROOT } from './webBuild.mjs';
+// Runs every test (unit, screen and browser) and closes with the line "N passed, N failed":
+// first the unit, screen and script tests, then the browser tests, each round with a bounded
+// number of workers (see jestRun.mjs).
+import { browserWorkers, codeWorkers, runRounds } from './jestRun.mjs';
+import { buildWeb } from './webBuild.mjs';
 
 buildWeb({ testHooks: true });
-const out = path.join(ROOT, '.test-results');
-mkdirSync(out, { recursive: true });
-const report = path.join(out, 'jest.json');
-const jest = spawnSync(
-  path.join(ROOT, 'node_modules/.bin/jest'),
-  ['--json', '--outputFile', report, ...process.argv.slice(2)],
-  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1' } },
-);
-let passed = 0;
-let failed = 0;
-try {
-  const result = JSON.parse(readFileSync(report, 'utf8'));
-  passed = result.numPassedTests;
-  failed = result.numFailedTests + result.numRuntimeErrorTestSuites;
-} catch {
-  failed = 1;
-}
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(jest.status ?? 1);
+const extra = process.argv.slice(2);
+const rounds = extra.includes('--selectProjects')
+  ? [{ name: 'jest', args: [], workers: codeWorkers }]
+  : [
+      {
+        name: 'code',
+        args: ['--selectProjects', 'unit', 'screens', 'scripts'],
+        workers: codeWorkers,
+      },
+      { name: 'browser', args: ['--selectProjects', 'browser'], workers: browserWorkers },
+    ];
+process.exit(runRounds(rounds, extra));
