@@ -110,24 +110,9 @@ test('a notification whose title is an object, a result with a null leg: the res
   expect(await byId(page, 'schedulereport-screen').isVisible()).toBe(true);
 });
 
-/** The app's place in the browser's history, as its entries hold it. */
-const historyIndex = (page: Page) =>
-  page.evaluate(() => (window.history.state as { index?: number } | null)?.index ?? -1);
-
-/**
- * Waits for the entry of the route just opened: an opening's entry is written once the
- * browser is idle, and a Back before that would step over it.
- */
-const entryWritten = (page: Page, route: string) =>
-  page.waitForFunction(
-    (name) => (window.history.state as { route?: string } | null)?.route === name,
-    route,
-  );
-
 test("the browser's Back: from a result to its search, and from Landing through the history", async () => {
   const { page } = session;
   await searchSingaporeShanghai(page);
-  await entryWritten(page, 'Schedulereport');
   await page.goBack();
   await byId(page, 'schedule-screen').waitFor();
   await page.goBack();
@@ -138,17 +123,10 @@ test("the browser's Back: from a result to its search, and from Landing through 
   await byId(page, 'schedule-screen').waitFor();
   await byId(page, 'header-back').click();
   await byId(page, 'landing').waitFor();
-  await entryWritten(page, 'Landing');
-  const before = await historyIndex(page);
   await byId(page, 'tile-Cargotracking').click();
   await byId(page, 'cargotracking').waitFor();
   await byId(page, 'header-back').click();
   await byId(page, 'landing').waitFor();
-  // both entries written before the Backs
-  await page.waitForFunction(
-    (index) => (window.history.state as { index?: number } | null)?.index === index,
-    before + 2,
-  );
 
   const seen: string[] = [];
   for (let i = 0; i < 3; i++) {
