@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { GENERIC } from '../testing/calls';
 import { startDevServer, type DevServer } from '../testing/devServer';
-import { openScreen, overlayDown, textOf, textsOf } from '../testing/screen';
+import { holdReplies, queryNamed } from '../testing/heldReplies';
+import { openScreen, overlayDown, textOf, textsOf, until } from '../testing/screen';
 
 jest.setTimeout(30_000);
 
@@ -17,8 +18,17 @@ const LABELS = ['Submitted', 'Approved', 'Pending', 'Counter'];
 const labelsOf = (chart: string) => LABELS.map((_l, i) => textOf(`${chart}-label-${i}`));
 
 test('the mock-up: the mapping in the side column, the demo user, three charts of the four labels', async () => {
-  await openScreen('Custom', undefined, { user: 'agent1' });
-  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  // the reply held until the overlay was seen: a quick one would beat the first look
+  const held = holdReplies(queryNamed('getmob_agencymapping'));
+  try {
+    await openScreen('Custom', undefined, { user: 'agent1' });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await until(() => held.held() === 1, 'the mapping asked for');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  } finally {
+    held.release();
+    held.restore();
+  }
   await overlayDown();
   expect(textsOf('custom-side-0-title')).toEqual([' Rate Request']);
   expect(textOf('custom-side-7-title')).toBe(' Reports');

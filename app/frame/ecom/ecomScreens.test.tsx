@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { RouteName } from '../../navigation';
 import { FAILURE_ALERT } from '../../testing/calls';
 import { startDevServer, type DevServer } from '../../testing/devServer';
+import { holdReplies, queryNamed } from '../../testing/heldReplies';
 import {
   exact,
   openScreen,
@@ -65,12 +66,21 @@ describe('Ecomdashboard', () => {
   ])(
     'the overlay until the advisories arrive; landingpage %s leads back to %s',
     async (landingpage, to) => {
-      await openScreen(
-        'Ecomdashboard',
-        landingpage ? { landingpage: landingpage as 'A' | 'L' } : undefined,
-        { store: { lang: 'lang_ch' } },
-      );
-      expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
+      // the reply held until the overlay was seen: a quick one would beat the first look
+      const held = holdReplies(queryNamed('getnewsdetails'));
+      try {
+        await openScreen(
+          'Ecomdashboard',
+          landingpage ? { landingpage: landingpage as 'A' | 'L' } : undefined,
+          { store: { lang: 'lang_ch' } },
+        );
+        expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
+        await until(() => held.held() === 1, 'the advisories asked for');
+        expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
+      } finally {
+        held.release();
+        held.restore();
+      }
       await overlayDown();
       expect(textOf('header-title')).toBe('客户通告');
       await back();
