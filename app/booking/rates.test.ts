@@ -58,8 +58,8 @@ test.each<[string, unknown, unknown[] | null]>([
 });
 
 test('rows: "s" and "c" hidden, "a" approved, the amount without its sign', () => {
-  const rows = ['A', 'a', 'S', 'C', 's', 'c', 'R', undefined].map((q, i) =>
-    rate(`R${i}`, q as string),
+  const rows = ['A', 'a', 'S', 'C', 's', 'c', 'R', undefined, 'constructor', 'toString'].map(
+    (q, i) => rate(`R${i}`, q as string),
   );
   expect(rows.filter(isShownRate).map(statusLabel)).toEqual([
     'APPROVED ',

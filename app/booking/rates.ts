@@ -42,11 +42,11 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
 
 /** A row is drawn only when approved ("A", "a"), submitted ("S") or countered ("C"). */
 export const isShownRate = (row: RateRow) =>
-  typeof row.quotstatus === 'string' && row.quotstatus in STATUS_LABELS;
+  typeof row.quotstatus === 'string' && Object.hasOwn(STATUS_LABELS, row.quotstatus);
 
 /** The "Status" value of a shown row. */
 export const statusLabel = (row: RateRow) =>
-  typeof row.quotstatus === 'string' ? (STATUS_LABELS[row.quotstatus] ?? '') : '';
+  isShownRate(row) ? (STATUS_LABELS[row.quotstatus as string] ?? '') : '';
 
 /** The amount without its sign: -150 shows as 150; a text that is no number as it came. */
 export function amountText(frieght: unknown): string {

@@ -59,7 +59,15 @@ export function firstRowField(reply: unknown, name: string, field: string): unkn
   return row[field];
 }
 
+/**
+ * A reply code, a number or a text, compared as text: 1 and "1" both count. Anything else
+ * (a list, an object, even one whose members name text conversion) is no code.
+ */
+export function isCode(value: unknown, code: string): boolean {
+  return (typeof value === 'number' || typeof value === 'string') && String(value) === code;
+}
+
 /** The status of a write, compared loosely: 200 and "200" both count. */
 export function isDone(status: unknown): boolean {
-  return String(status) === '200';
+  return isCode(status, '200');
 }

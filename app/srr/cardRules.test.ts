@@ -255,6 +255,8 @@ test.each([
   ['S', 'Submitted'],
   ['I', ''],
   ['a', ''],
+  ['constructor', ''],
+  [{ toString: 'A' }, ''],
 ])('quote status %j shows %j', (status, word) => {
   expect(quoteWord(status)).toBe(word);
 });

@@ -212,8 +212,11 @@ const QUOTE_WORDS: Readonly<Record<string, string>> = {
   S: 'Submitted',
 };
 
-export const quoteWord = (quotestatus: unknown): string =>
-  QUOTE_WORDS[shownText(quotestatus)] ?? '';
+/** The pair's status as a word; any other value (an inherited name too) shows nothing. */
+export const quoteWord = (quotestatus: unknown): string => {
+  const status = shownText(quotestatus);
+  return Object.hasOwn(QUOTE_WORDS, status) ? (QUOTE_WORDS[status] ?? '') : '';
+};
 
 /**
  * The remark history as shown: ":-" right behind the second "Name", all in capitals. A text

@@ -203,6 +203,8 @@ describe('the counter checks', () => {
     [0, false],
     [{ status: 200, updated: 1 }, false],
     [null, false],
+    [['1'], false],
+    [{ toString: 1 }, false],
   ])('the gateway answer %p took the counter: %p', (reply, accepted) => {
     expect(gatewayAccepted(reply)).toBe(accepted);
   });
@@ -213,6 +215,8 @@ describe('the counter checks', () => {
     [{ affectrow: 0, status: 400 }, false],
     [{ status: 200 }, false],
     ['1', false],
+    [{ affectrow: ['1'] }, false],
+    [{ affectrow: { toString: 1 } }, false],
   ])('the master answer %p wrote the row: %p', (reply, written) => {
     expect(masterWritten(reply)).toBe(written);
   });

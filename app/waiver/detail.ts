@@ -1,3 +1,4 @@
+import { isCode } from '../service/reply';
 import type { NotifyEventCode } from '../service/types/erp';
 
 // The rules of the waiver detail and its container cards: which controls show, the checks
@@ -157,12 +158,12 @@ export function cardCounterFault(input: {
 }
 
 /** The gateway took the counter: 1 as a number or as text. */
-export const gatewayAccepted = (reply: unknown): boolean => String(reply) === '1';
+export const gatewayAccepted = (reply: unknown): boolean => isCode(reply, '1');
 
 /** The master write changed its one row: `affectrow` 1 as a number or as text. */
 export function masterWritten(reply: unknown): boolean {
   if (typeof reply !== 'object' || reply === null) return false;
-  return String((reply as { affectrow?: unknown }).affectrow) === '1';
+  return isCode((reply as { affectrow?: unknown }).affectrow, '1');
 }
 
 /**
