@@ -3,8 +3,6 @@ process.env.TZ = 'Pacific/Auckland';
 
 const base = {
   preset: 'jest-expo/ios',
-  // a loaded machine can take seconds for a reply; files that need longer set their own
-  testTimeout: 30_000,
   // the benchmark's floor app has an install of its own
   modulePathIgnorePatterns: ['<rootDir>/bench/floor/', '<rootDir>/.tmp/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -16,6 +14,8 @@ const base = {
 const nodeEnv = '<rootDir>/jest/node-env.js';
 
 module.exports = {
+  // a loaded machine can take seconds for a reply; files that need longer set their own
+  testTimeout: 30_000,
   projects: [
     {
       ...base,

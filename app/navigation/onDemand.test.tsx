@@ -62,13 +62,20 @@ test('on the web the code is fetched at the first showing only, with a blank pag
 test('a failed fetch reaches the error boundary, and the next showing tries again', async () => {
   const { load, calls, settle } = controlledLoader();
   const Screen = onWeb(load);
+  // React reports an error that a boundary caught; here it is the expected one
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
   const first = render(
     <Boundary>
       <Screen />
     </Boundary>,
   );
-  await settle(0, new Error('offline'));
-  expect(screen.getByText('offline')).toBeTruthy();
+  try {
+    await settle(0, new Error('offline'));
+    expect(screen.getByText('offline')).toBeTruthy();
+    expect(reported.mock.calls.flat()).toContainEqual(new Error('offline'));
+  } finally {
+    reported.mockRestore();
+  }
   first.unmount();
 
   render(<Screen />);

@@ -155,6 +155,15 @@ test.each([
   ['abc', 0],
   [null, 0],
   [12, 12],
+  [1e-7, 0],
+  [1.7976931348623157e308, 1.7976931348623157e308],
+  [-1.5e306, -1.5e306],
 ])('r2(%j) is %d', (value, rounded) => {
   expect(r2(value)).toBe(rounded);
+});
+
+test('a cost past the largest number shows no Infinity', () => {
+  const { cost } = contributionSheet([null, { loading: 1.7e308, discharge: 1.7e308 }], {});
+  expect(cost.handlingcost).toBe('0.00');
+  expect(cost.totalcost).toBe('0.00');
 });

@@ -17,14 +17,19 @@ function valueOf(value: unknown): number {
 export function r2(value: unknown): number {
   const n = valueOf(value);
   const written = String(Math.abs(n));
-  const rounded = written.includes('e')
-    ? Math.round(Math.abs(n) * 100) / 100
-    : Math.round(Number(`${written}e2`)) / 100;
+  // written with an exponent: a tiny value, or one so large that it has no cents (and a
+  // hundred times it could overflow to Infinity)
+  const rounded = !written.includes('e')
+    ? Math.round(Number(`${written}e2`)) / 100
+    : Math.abs(n) >= 1e21
+      ? Math.abs(n)
+      : Math.round(Math.abs(n) * 100) / 100;
   return n < 0 ? -rounded : rounded;
 }
 
-/** P: two decimals, no separators. */
-export const formatP = (n: number): string => (Object.is(n, -0) ? 0 : n).toFixed(2);
+/** P: two decimals, no separators; a sum past the largest number shows as none, 0.00. */
+export const formatP = (n: number): string =>
+  (Object.is(n, -0) || !Number.isFinite(n) ? 0 : n).toFixed(2);
 
 /** G: two decimals, a "," before each group of three digits of the whole part. */
 export const formatG = (n: number): string => groupThousands(formatP(n));

@@ -190,11 +190,14 @@ export const exact = {
   normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
 } as const;
 
-/** The whole text an element draws (its nested texts joined), blanks kept. */
+/** An icon of an icon set: its glyph is a picture, not a word of the text. */
+const isIcon = (n: ReactTestInstance) => typeof n.type === 'function' && 'glyphMap' in n.type;
+
+/** The whole text an element draws (its nested texts joined, icons left out), blanks kept. */
 export function textOf(target: string | ReactTestInstance): string {
   const node = typeof target === 'string' ? screen.getByTestId(target) : target;
   const collect = (n: ReactTestInstance | string): string =>
-    typeof n === 'string' ? n : n.children.map(collect).join('');
+    typeof n === 'string' ? n : isIcon(n) ? '' : n.children.map(collect).join('');
   return collect(node);
 }
 
