@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { BookingLookupUser } from '../navigation';
 import { callsOf } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import type { SeededUser } from '../testing/seededUsers';
 import {
   exact,
@@ -21,13 +21,8 @@ jest.setTimeout(40_000);
 
 const DETAILS = '/Dovik/SampleAppconfig/getsampleTVAPI/getBookdetails';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile();
 beforeEach(async () => {
-  await server.reset();
   await server.clearRequests();
 });
 

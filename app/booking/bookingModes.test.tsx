@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { callsOf } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { bookNowParams } from '../testing/fixtures/booking';
 import type { SeededUser } from '../testing/seededUsers';
 import {
@@ -17,13 +17,8 @@ import {
 
 jest.setTimeout(30_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile();
 beforeEach(async () => {
-  await server.reset();
   await server.clearRequests();
 });
 

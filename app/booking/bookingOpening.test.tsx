@@ -1,19 +1,14 @@
 import { appNavigator, type RouteName } from '../navigation';
 import { namesOf } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { bookNowParams, menuOf, right, tileParams } from '../testing/fixtures/booking';
 import type { SeededUser } from '../testing/seededUsers';
 import { openScreen, pause, received, shown, until } from '../testing/screen';
 
 jest.setTimeout(30_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile();
 beforeEach(async () => {
-  await server.reset();
   await server.clearRequests();
 });
 

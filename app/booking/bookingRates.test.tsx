@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { callsOf, namesOf } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { bookNowParams } from '../testing/fixtures/booking';
 import {
   exact,
@@ -23,13 +23,8 @@ jest.setTimeout(40_000);
 
 const RATES = '/QuickBooking/SampleAppconfig/getsampleTVAPI/quickbookingrates';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile();
 beforeEach(async () => {
-  await server.reset();
   await server.clearRequests();
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { callsOf, FAILURE_ALERT, GENERIC, namesOf } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { type DevServer, devServerPerFile } from '../testing/devServer';
 import { bookNowParams } from '../testing/fixtures/booking';
 import { routeA } from '../testing/fixtures/schedule';
 import {
@@ -22,13 +22,8 @@ jest.setTimeout(30_000);
 
 const QUICK_BOOKING = '/QuickBooking/SampleAppconfig/getsampleTVAPI/quickbooking';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile();
 beforeEach(async () => {
-  await server.reset();
   await server.clearRequests();
 });
 

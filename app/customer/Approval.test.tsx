@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { OpenParams } from '../navigation';
 import { callsOf } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import {
   openScreen,
   pause,
@@ -16,12 +16,7 @@ import {
 
 jest.setTimeout(30_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 const COUNTS = [
   { FI: 1, OP: 2, PE: 3, SU: 4 },

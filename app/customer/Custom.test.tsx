@@ -1,18 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { GENERIC } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { holdReplies, queryNamed } from '../testing/heldReplies';
 import { openScreen, overlayDown, textOf, textsOf, until } from '../testing/screen';
 
 jest.setTimeout(30_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 const LABELS = ['Submitted', 'Approved', 'Pending', 'Counter'];
 const labelsOf = (chart: string) => LABELS.map((_l, i) => textOf(`${chart}-label-${i}`));

@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { RouteName } from '../navigation';
 import { appNavigator } from '../navigation';
 import { callsOf } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import {
   openScreen,
   pause,
@@ -20,12 +20,7 @@ import {
 
 jest.setTimeout(30_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 const CUSTOMER = { custcode: 'C0001', userrole: 'Shipper' };
 const ROUTES: RouteName[] = [

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installTestPlatform } from '../testing/doubles';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { openScreen, pause, received, settled, textOf, until } from '../testing/screen';
 import CustomerCard from './CustomerCard';
 import { idleHandlers, type CardHandlers } from './customerCard';
@@ -10,12 +10,7 @@ jest.setTimeout(30_000);
 
 const PATH = '/Dovik/SampleAppconfig/getsampleTVAPI/CustomerDetails';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 const requests = async () =>
   (await received(server)).filter((r) => r.path === PATH).map((r) => JSON.parse(r.body) as unknown);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer, type RecordedRequest } from '../testing/devServer';
+import { devServerPerFile, type RecordedRequest } from '../testing/devServer';
 import {
   openScreen,
   overlayDown,
@@ -18,12 +18,7 @@ jest.setTimeout(30_000);
 
 const DOVIK = '/Dovik/SampleAppconfig/getsampleTVAPI/';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 let opened: OpenedScreen;
 async function openList(options: ScreenOptions) {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigator, type RouteName } from '../navigation';
 import { kv } from '../platform/keyValueStore';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import {
   openScreen,
   overlayDown,
@@ -20,12 +20,7 @@ jest.setTimeout(30_000);
 
 const PATH = '/Dovik/SampleAppconfig/getsampleTVAPI/CustomerDetails';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 const ACME = { custcode: 'C0001', agencycode: 'AGSIN', custname: 'acme trading pte ltd' };
 const LISTS: RouteName[] = [

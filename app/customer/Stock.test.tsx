@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { OpenParams } from '../navigation';
 import { callsOf, GENERIC } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import {
   exact,
   openScreen,
@@ -19,12 +19,7 @@ import {
 
 jest.setTimeout(30_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 let opened: OpenedScreen;
 async function openStock(options: ScreenOptions, params: OpenParams<'Stock'> = {}) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { callsOf, FAILURE_ALERT } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { type DevServer, devServerPerFile } from '../testing/devServer';
 import {
   openScreen,
   pause,
@@ -15,12 +15,7 @@ import {
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 let opened: OpenedScreen;
 const openForm = async (lang = 'lang_en', options: ScreenOptions = {}) => {

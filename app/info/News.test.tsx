@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appNavigator, type OpenParams, type RouteName } from '../navigation';
 import { installUrlOpener } from '../platform/urlOpener';
 import { callsOf, FAILURE_ALERT } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import {
   go,
   openScreen,
@@ -21,12 +21,7 @@ import {
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 let opened: OpenedScreen;
 async function openNews(

@@ -3,18 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Navigation } from '../navigation';
 import { installUrlOpener } from '../platform/urlOpener';
 import { FAILURE_ALERT } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { installTestPlatform } from '../testing/doubles';
 import { pause, received, textOf, until } from '../testing/screen';
 import OfficeCard from './OfficeCard';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile({ reset: false });
 
 let platform: ReturnType<typeof installTestPlatform>;
 let links: string[];

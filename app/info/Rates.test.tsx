@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import {
   openScreen,
   pause,
@@ -13,12 +13,7 @@ import {
 
 jest.setTimeout(30_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 test('a signed-in user is sent on to the shipment dashboard at once', async () => {
   await openScreen('Rates', undefined, { user: 'agent1', standIns: ['Homescreen'] });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigator } from '../navigation';
 import { installSettings } from '../service/settings';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import {
   go,
   openScreen,
@@ -18,13 +18,8 @@ import {
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
+const server = devServerPerFile();
+beforeEach(() => {
   installSettings({ webSiteBaseUrl: 'https://www.ktnline.example' });
 });
 afterEach(() => server.pointClient());

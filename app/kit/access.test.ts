@@ -1,7 +1,7 @@
 import { appNavigator } from '../navigation/appNavigator';
 import { debugLog } from '../service/debugLog';
 import type { ModuleCode } from '../service/types';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../testing/doubles';
 import {
   checkPrivilege,
@@ -40,11 +40,7 @@ describe('privilege rules', () => {
 });
 
 describe('privilege checks against the back end', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(() => server.stop());
+  const server = devServerPerFile({ reset: false });
   beforeEach(async () => {
     installTestPlatform();
     appNavigator.reset();

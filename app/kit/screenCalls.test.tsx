@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { showToast } from '../platform/toast';
 import { serviceClient } from '../service/ServiceClient';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { installTestPlatform, settle } from '../testing/doubles';
 import { holdReplies, queryNamed } from '../testing/heldReplies';
 import { until, WAIT_MS } from '../testing/waits';
@@ -16,15 +16,9 @@ jest.setTimeout(15_000);
 const GENERIC = '/QueryService-war/services/query/generic';
 const SESSION_EXPIRED = 'session expired !  try again ';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile();
 let held: ReturnType<typeof holdReplies> | undefined;
-beforeEach(async () => {
-  await server.reset();
-});
+beforeEach(() => {});
 afterEach(() => {
   held?.release();
   held?.restore();

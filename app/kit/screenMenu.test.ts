@@ -1,6 +1,6 @@
 import { kv } from '../platform/keyValueStore';
 import { serviceClient } from '../service/ServiceClient';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../testing/doubles';
 import {
   cachedMenuForDisplay,
@@ -206,14 +206,7 @@ describe('the screen menu check', () => {
 });
 
 describe('the build against the back end', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(() => server.stop());
-  beforeEach(async () => {
-    await server.reset();
-  });
+  const server = devServerPerFile();
 
   const servicenames = async () =>
     (await server.requests()).map(

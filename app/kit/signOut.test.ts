@@ -1,6 +1,6 @@
 import { installDeviceInfo } from '../platform/deviceInfo';
 import { kv } from '../platform/keyValueStore';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { installTestPlatform } from '../testing/doubles';
 import { WAIT_MS } from '../testing/waitBound';
 import { sessionGeneration } from './session';
@@ -8,13 +8,8 @@ import { askToSignOut, signOut } from './signOut';
 
 const DEVICE = 'DEV-7F3A-0009';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
+const server = devServerPerFile();
+beforeEach(() => {
   installDeviceInfo({ uniqueId: DEVICE });
 });
 afterEach(() => installDeviceInfo());

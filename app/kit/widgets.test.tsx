@@ -10,7 +10,7 @@ import {
 
 import { kv } from '../platform/keyValueStore';
 import { FAILURE_ALERT } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { installTestPlatform } from '../testing/doubles';
 import { until } from '../testing/waits';
 import HeaderBar from './HeaderBar';
@@ -98,11 +98,7 @@ test.each([
 });
 
 describe('the overlay of a screen waiting for the back end', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(() => server.stop());
+  const server = devServerPerFile({ reset: false });
 
   /** A screen that asks under its overlay. */
   function Waiting() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { startDevServer, type DevServer, type FailRule } from '../testing/devServer';
+import { devServerPerFile, type FailRule } from '../testing/devServer';
 import {
   exact,
   openScreen,
@@ -19,13 +19,8 @@ import { AGENCY_STORE, GENERIC, LIST_QUERIES } from '../testing/rateRequestOpeni
 
 jest.setTimeout(30_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
+const server = devServerPerFile();
+beforeEach(() => {
   resetPorts();
 });
 

@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { settle } from '../testing/doubles';
 import { ports, resetPorts } from './referenceLists';
 import {
@@ -15,14 +15,9 @@ import {
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
+const server = devServerPerFile();
 let opened: Opened | undefined;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
-  await server.reset();
   await server.clearRequests();
   resetPorts();
 });

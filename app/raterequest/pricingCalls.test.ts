@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer, type FailMode } from '../testing/devServer';
+import { devServerPerFile, type FailMode } from '../testing/devServer';
 import { settle } from '../testing/doubles';
 import { resetPorts } from './referenceLists';
 import {
@@ -18,14 +18,9 @@ const SESSION_EXPIRED = 'session expired !  try again ';
 const GATE = '/SRRSurcharge/Commercial/SRRGate/SRRSurcharge';
 const ROE = '/Dovik/SampleAppconfig/getsampleTVAPI/calculateROE';
 
-let server: DevServer;
+const server = devServerPerFile();
 let opened: Opened;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   resetPorts();
   opened = openRateRequest();
 });

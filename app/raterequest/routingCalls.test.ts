@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { settle } from '../testing/doubles';
 import { resetPorts } from './referenceLists';
 import {
@@ -13,14 +13,9 @@ import {
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
+const server = devServerPerFile();
 let opened: Opened;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   resetPorts();
   opened = openRateRequest();
 });

@@ -1,6 +1,6 @@
 import { serviceClient } from '../service/ServiceClient';
 import type { SrrSummaryRow } from '../service/types/generic';
-import { startDevServer, type DevServer, type FailRule } from '../testing/devServer';
+import { devServerPerFile, type FailRule } from '../testing/devServer';
 import { settle } from '../testing/doubles';
 import { resetPorts } from './referenceLists';
 import {
@@ -18,14 +18,9 @@ const SESSION_EXPIRED = 'session expired !  try again ';
 const DOVIK = '/Dovik/SampleAppconfig/getsampleTVAPI/';
 const SUBMIT = '/SRRSurcharge/Commercial/SRRGate/SRRSubmitAction';
 
-let server: DevServer;
+const server = devServerPerFile();
 let opened: Opened;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   resetPorts();
   opened = openRateRequest();
 });

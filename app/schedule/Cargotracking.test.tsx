@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigator, type OpenParams, type RouteName } from '../navigation';
 import { FAILURE_ALERT } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import {
   exact,
   openScreen,
@@ -20,12 +20,7 @@ import { cargoTrackShareText, movementShareText } from './trackingShare';
 
 jest.setTimeout(30_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 let platform: OpenedScreen;
 

@@ -3,17 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dayMonthYear } from '../kit/dates';
 import { FAILURE_ALERT, GENERIC } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { exact, openScreen, pause, pick, shown, textOf, until } from '../testing/screen';
 import { portSuggestions, resetSuggestionLists, vesselSuggestions } from './suggestionLists';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile({ reset: false });
 beforeEach(async () => {
   resetSuggestionLists();
   await server.reset();

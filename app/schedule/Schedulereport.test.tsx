@@ -2,19 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { routeShareText, scheduleListShareText, scheduleShareBody } from '../kit/shareText';
 import { FAILURE_ALERT, GENERIC } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { routeA, routeB } from '../testing/fixtures/schedule';
 import { exact, openScreen, pause, settled, shown, textOf, until } from '../testing/screen';
 import { BOOK_NOW_CLEARED_KEYS as CLEARED_DRAFT_KEYS } from '../kit/bookingDraft';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 const body = scheduleShareBody([routeA, routeB]);
 const open = (store: Record<string, string> = {}, list: unknown = [routeA, routeB]) =>

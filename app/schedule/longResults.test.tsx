@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { routeA } from '../testing/fixtures/schedule';
 import { openScreen, textsOf, until } from '../testing/screen';
 
 // Thousands of rows: the lists draw their first rows only, the rest as they are scrolled.
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile({ reset: false });
 
 const movements = Array.from({ length: 2000 }, (_, i) => ({
   containerNo: 'KTNU1234565',

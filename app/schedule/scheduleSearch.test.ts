@@ -1,7 +1,7 @@
 import type { RouteName } from '../navigation';
 import { clock } from '../platform/clock';
 import { createScreenCalls } from '../kit/screenCalls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { type DevServer, devServerPerFile, startDevServer } from '../testing/devServer';
 import { installTestPlatform, waitUntil } from '../testing/doubles';
 import { atDay } from '../testing/testDay';
 import { defaultWindow, type DateWindow } from './search';
@@ -16,11 +16,7 @@ import {
 } from './scheduleSearch';
 import { portSuggestions, resetSuggestionLists, vesselSuggestions } from './suggestionLists';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile({ reset: false });
 beforeEach(async () => {
   resetSuggestionLists();
   await server.reset();

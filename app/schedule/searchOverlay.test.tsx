@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE_ALERT, GENERIC } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { holdReplies, queryNamed } from '../testing/heldReplies';
 import { openScreen, pause, pick, received, shown, until } from '../testing/screen';
 import { portSuggestions, resetSuggestionLists } from './suggestionLists';
@@ -10,11 +10,7 @@ jest.setTimeout(20_000);
 
 const SEARCH = '/Phase2/betweenlocation';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile({ reset: false });
 beforeEach(async () => {
   resetSuggestionLists();
   await server.reset();

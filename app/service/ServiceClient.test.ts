@@ -1,5 +1,5 @@
 import { FAILURE_ALERT, GENERIC, outcome } from '../testing/calls';
-import { startDevServer, type DevServer, type FailMode } from '../testing/devServer';
+import { devServerPerFile, type FailMode } from '../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../testing/doubles';
 import { onCallFailed, type CallFailure, type CallId } from '../platform/callFailures';
 import { debugLog } from './debugLog';
@@ -8,14 +8,10 @@ import { nextCallId, runOperation } from './send';
 import { serviceClient } from './ServiceClient';
 import { installSettings } from './settings';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let platform: ReturnType<typeof installTestPlatform>;
 const client = serviceClient;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
   platform = installTestPlatform();
   await server.reset();

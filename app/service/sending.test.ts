@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { onCallFailed, type CallFailure } from '../platform/callFailures';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../testing/doubles';
 import { SESSION_EXPIRED, wellFormed } from './send';
 import { serviceClient as client } from './ServiceClient';
@@ -10,12 +10,8 @@ import { installSettings, settings } from './settings';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let platform: ReturnType<typeof installTestPlatform>;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
   platform = installTestPlatform();
   server.pointClient();

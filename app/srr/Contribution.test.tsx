@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { callsOf } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { exact, openScreen, overlayDown, received, shown, textOf } from '../testing/screen';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile({ reset: false });
 
 /** Opened as the decision screen opens it from a card's COST or REVENUE. */
 async function open(contribution: string, tabno: '0' | '1') {

@@ -1,18 +1,14 @@
 import { createScreenCalls } from '../kit/screenCalls';
 import { callsOf, FAILURE_ALERT as SESSION_EXPIRED, GENERIC } from '../testing/calls';
-import { startDevServer, type DevServer, type FailRule } from '../testing/devServer';
+import { devServerPerFile, type FailRule } from '../testing/devServer';
 import { installTestPlatform } from '../testing/doubles';
 import type { SrrDecision } from '../service/types/generic';
 import { SrrDecisionChain, undecidedCount, type ChainOutcome } from './SrrDecisionChain';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let platform: ReturnType<typeof installTestPlatform>;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
   platform = installTestPlatform();
   await server.reset();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { callsOf, FAILURE_ALERT } from '../testing/calls';
-import { startDevServer, type DevServer, type FailRule } from '../testing/devServer';
+import { devServerPerFile, type FailRule } from '../testing/devServer';
 import {
   openScreen,
   overlayDown,
@@ -23,12 +23,8 @@ jest.setTimeout(30_000);
 const CONTRIBUTION = '/SrrContribution-1.0/SampleAppconfig/getsampleTVAPI/';
 const HISTORY = ' Line-please review-Name:-linestaff-Date:-2026-11-26 10:15';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let app: OpenedScreen;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 
 async function open(
   user: SeededUser,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { K } from '../platform/storageKeys';
 import { callsOf, FAILURE_ALERT, GENERIC } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import {
   go,
   openScreen,
@@ -21,12 +21,8 @@ import { identityOf, type SeededUser } from '../testing/seededUsers';
 
 jest.setTimeout(30_000);
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let app: OpenedScreen;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 
 const LINKED = ['Srrsurcharge', 'Contribution', 'Srrcounter', 'SrrApproval'] as const;
 

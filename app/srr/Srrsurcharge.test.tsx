@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE_ALERT } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import { openScreen, overlayDown, shown, until, type OpenedScreen } from '../testing/screen';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let app: OpenedScreen;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 
 async function open(srrno: string) {
   await server.reset();

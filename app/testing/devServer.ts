@@ -90,15 +90,15 @@ const ROOT = path.resolve(__dirname, '../..');
 const drawsScreens = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown }).IS_REACT_ACT_ENVIRONMENT === true;
 
+type StartOptions = { web?: string; today?: string | null; data?: string };
+
 /**
  * Starts a local back end of this test file's own on a free loopback port and points the
  * client's settings at it. Its today is `TEST_DAY` (the day of the app's clock double)
  * unless another day is given; `today: null` takes the machine's day, as the browser tests
  * do (the app in the browser runs on the real clock).
  */
-export async function startDevServer(
-  options: { web?: string; today?: string | null; data?: string } = {},
-): Promise<DevServer> {
+export async function startDevServer(options: StartOptions = {}): Promise<DevServer> {
   const args = [path.join(ROOT, 'devserver/main.mjs'), '--port', '0'];
   if (options.web) args.push('--web', options.web);
   // records added to the seed by a module (the benchmark's large data set)
@@ -156,4 +156,26 @@ export async function startDevServer(
         child.kill('SIGTERM');
       }),
   };
+}
+
+/**
+ * This test file's (or describe block's) own local back end: started before its first test,
+ * stopped after its last and, unless `reset: false`, put back to its seed before each test.
+ * The handle stands for the back end once started, so it is only used inside tests and hooks.
+ */
+export function devServerPerFile(options: StartOptions & { reset?: boolean } = {}): DevServer {
+  const { reset = true, ...start } = options;
+  let started: DevServer | undefined;
+  beforeAll(async () => {
+    started = await startDevServer(start);
+  });
+  afterAll(() => started?.stop());
+  if (reset) beforeEach(() => current().reset());
+  const current = () => {
+    if (!started) throw new Error('the local back end is only there inside tests and hooks');
+    return started;
+  };
+  return new Proxy({} as DevServer, {
+    get: (_target, key) => Reflect.get(current(), key) as unknown,
+  });
 }

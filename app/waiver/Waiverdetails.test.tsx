@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { WaiverdetailsParams } from '../navigation';
 import { callsOf, GENERIC, type ReceivedCall } from '../testing/calls';
-import { startDevServer, type DevServer } from '../testing/devServer';
+import { devServerPerFile } from '../testing/devServer';
 import {
   go,
   openScreen,
@@ -19,12 +19,7 @@ import {
 
 jest.setTimeout(30_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 // The seeded waivers a detail is opened on, as the worklist hands them over.
 const WV0001: Partial<WaiverdetailsParams> = {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RouteName } from '../../navigation';
 import { FAILURE_ALERT } from '../../testing/calls';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { holdReplies, queryNamed } from '../../testing/heldReplies';
 import {
   exact,
@@ -16,12 +16,7 @@ import {
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 const back = async () => {
   fireEvent.press(screen.getByTestId('header-back'));

@@ -4,7 +4,7 @@ import { appNavigator } from '../../navigation';
 import { installDeviceInfo } from '../../platform/deviceInfo';
 import type { PlatformName } from '../../platform/platformName';
 import { callsOf, FAILURE_ALERT, GENERIC, namesOf } from '../../testing/calls';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { type DevServer, devServerPerFile } from '../../testing/devServer';
 import {
   closeScreen,
   openScreen,
@@ -23,14 +23,10 @@ import { createHandablePushLayer, type HandablePushLayer } from '../push/testPus
 
 const SEED_DEVICE = 'DEV-7F3A-0001';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let layer: HandablePushLayer;
 let platform: OpenedScreen;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 afterEach(() => {
   installPushLayer();
   resetPushHandling();

@@ -2,7 +2,7 @@ import { appNavigator } from '../../navigation';
 import { installDeviceInfo } from '../../platform/deviceInfo';
 import { kv } from '../../platform/keyValueStore';
 import { debugLog } from '../../service/debugLog';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { installTestPlatform, settle } from '../../testing/doubles';
 import { resetPushHandling } from '../push/handling';
 import { installPushLayer } from '../push/pushInterface';
@@ -12,11 +12,7 @@ import { createScreenCalls } from '../../kit/screenCalls';
 import { signOutSession } from '../../kit/session';
 import { runOpening, type HomeDisplay } from './opening';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile({ reset: false });
 afterEach(() => {
   installPushLayer();
   resetPushHandling();

@@ -4,7 +4,7 @@ import { installDeviceInfo } from '../../platform/deviceInfo';
 import type { PlatformName } from '../../platform/platformName';
 import { installUrlOpener } from '../../platform/urlOpener';
 import { FAILURE_ALERT } from '../../testing/calls';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import {
   exact,
   openScreen,
@@ -22,12 +22,7 @@ import { isStoreLink } from './Update';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 afterEach(() => installUrlOpener());
 
 describe('intro slides', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '../../navigation';
 import { callsOf, FAILURE_ALERT } from '../../testing/calls';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import {
   exact,
   openScreen,
@@ -14,13 +14,8 @@ import {
 } from '../../testing/screen';
 import type { SeededUser } from '../../testing/seededUsers';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let platform: OpenedScreen;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 
 async function openComposer(user: SeededUser | null, params?: { landingpage: 'A' | 'L' }) {
   await server.reset();

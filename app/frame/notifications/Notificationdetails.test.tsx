@@ -6,7 +6,7 @@ import { kv } from '../../platform/keyValueStore';
 import { K } from '../../platform/storageKeys';
 import type { NotificationMessage } from '../../service/types/erp';
 import { callsOf, FAILURE_ALERT, GENERIC } from '../../testing/calls';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import {
   openScreen,
   pause,
@@ -20,13 +20,9 @@ import {
 } from '../../testing/screen';
 import { PUSH_DEVICE, type SeededUser } from '../../testing/seededUsers';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let platform: OpenedScreen;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 afterEach(() => installDeviceInfo());
 
 const srrMessage = (

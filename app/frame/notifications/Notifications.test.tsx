@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installDeviceInfo } from '../../platform/deviceInfo';
 import { callsOf } from '../../testing/calls';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import {
   openScreen,
   pause,
@@ -14,12 +14,8 @@ import {
 } from '../../testing/screen';
 import { PUSH_DEVICE, type SeededUser } from '../../testing/seededUsers';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 afterEach(() => installDeviceInfo());
 
 async function openList(

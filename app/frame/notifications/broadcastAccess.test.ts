@@ -1,16 +1,11 @@
 import { createScreenCalls } from '../../kit/screenCalls';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { installTestPlatform, settle } from '../../testing/doubles';
 import { callsOf } from '../../testing/calls';
 import { sessionStore, type SeededUser } from '../../testing/seededUsers';
 import { broadcastAllowed, checkBroadcastAccess } from './broadcastAccess';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile({ reset: false });
 
 describe('the Broadcast entry', () => {
   // The local back end's "BroadcastAccess" names linestaff.

@@ -1,15 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { installDeviceInfo } from '../../platform/deviceInfo';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { openScreen, textOf, until } from '../../testing/screen';
 import { PUSH_DEVICE } from '../../testing/seededUsers';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile({ reset: false });
 afterEach(() => installDeviceInfo());
 
 test('2,000 messages: the first eight cards are drawn, the count covers them all', async () => {

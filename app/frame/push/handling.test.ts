@@ -2,7 +2,7 @@ import { appNavigator } from '../../navigation';
 import { installDeviceInfo } from '../../platform/deviceInfo';
 import { K } from '../../platform/storageKeys';
 import { installSettings } from '../../service/settings';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../../testing/doubles';
 import { readSession } from '../../kit/session';
 import { handleNotification, setUpPushHandling, resetPushHandling } from './handling';
@@ -11,14 +11,10 @@ import { callsOf, FAILURE_ALERT, namesOf } from '../../testing/calls';
 import { PUSH_DEVICE, sessionStore, type SeededUser } from '../../testing/seededUsers';
 import { createHandablePushLayer, type HandablePushLayer } from './testPush';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let layer: HandablePushLayer;
 let platform: ReturnType<typeof installTestPlatform>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 afterEach(() => {
   installPushLayer();
   resetPushHandling();

@@ -1,5 +1,5 @@
 import { installDeviceInfo } from '../../platform/deviceInfo';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { installTestPlatform, settle, waitUntil } from '../../testing/doubles';
 import { setUpPushHandling, resetPushHandling } from './handling';
 import { installPushLayer } from './pushInterface';
@@ -9,13 +9,9 @@ import { registerLogout } from '../../kit/signOut';
 import { registerInstall, registerLogin } from './registration';
 import { createHandablePushLayer, type HandablePushLayer } from './testPush';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let layer: HandablePushLayer;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 afterEach(() => {
   installPushLayer();
   resetPushHandling();

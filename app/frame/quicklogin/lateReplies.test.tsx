@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installDeviceInfo } from '../../platform/deviceInfo';
 import { createMemoryBackend } from '../../platform/keyValueStore';
 import { installSecureBackend } from '../../platform/secureStorage';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { holdReplies } from '../../testing/heldReplies';
 import { go, openScreen, pause, routeShown, shownRoute, until } from '../../testing/screen';
 import { installScanner } from './scanner';
@@ -16,12 +16,7 @@ const NEW_PHONE = 'DEV-7F3A-0001';
 const ENROLLED_PHONE = 'DEV-7F3A-0002';
 const AUTH = '/quicklogin/auth/';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+devServerPerFile();
 afterEach(() => {
   jest.restoreAllMocks();
   installSecureBackend();

@@ -6,7 +6,7 @@ import { createMemoryBackend } from '../../platform/keyValueStore';
 import type { PlatformName } from '../../platform/platformName';
 import { installSecureBackend } from '../../platform/secureStorage';
 import { debugLog } from '../../service/debugLog';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import {
   go,
   openScreen,
@@ -31,12 +31,7 @@ const QR = 'KTN-ERP-QR-1001';
 const AUTH = '/quicklogin/auth/';
 const LOGIN_DONE = 'Successfully Login ';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 afterEach(() => {
   installSecureBackend();
   installDeviceInfo();

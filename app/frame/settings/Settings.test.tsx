@@ -2,17 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installRestart } from '../../platform/restart';
 import { FAILURE_ALERT, GENERIC } from '../../testing/calls';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { exact, openScreen, pause, settled, shownRoute, textOf, until } from '../../testing/screen';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 afterEach(() => installRestart());
 
 const SELECT_FOUR = 'Select Four Footers ';

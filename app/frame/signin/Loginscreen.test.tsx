@@ -4,7 +4,7 @@ import { appNavigator, type OpenParams } from '../../navigation';
 import { installDeviceInfo } from '../../platform/deviceInfo';
 import { debugLog } from '../../service/debugLog';
 import { callsOf, FAILURE_ALERT, GENERIC } from '../../testing/calls';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { type DevServer, devServerPerFile } from '../../testing/devServer';
 import {
   exact,
   go,
@@ -21,11 +21,7 @@ import { createHandablePushLayer } from '../push/testPush';
 
 const DEVICE = 'DEV-7F3A-0001';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile({ reset: false });
 afterEach(() => {
   installPushLayer();
   installDeviceInfo();

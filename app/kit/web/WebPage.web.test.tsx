@@ -1,17 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { until } from '../../testing/screen';
 import WebPage from './WebPage.web';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+const server = devServerPerFile({ reset: false });
 
 const frames = (): ReactTestInstance[] =>
   screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'iframe');

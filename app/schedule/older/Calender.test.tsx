@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigator } from '../../navigation';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { openScreen, routeShown, settled, shownRoute, textOf } from '../../testing/screen';
 
 jest.setTimeout(20_000);
 
 // the schedule search that the screen opens asks the local back end for its lists
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
+devServerPerFile({ reset: false });
 
 const text = (id: string) => screen.getByTestId(id);
 

@@ -1,17 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE_ALERT } from '../../testing/calls';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { exact, openScreen, routeShown, textOf, until } from '../../testing/screen';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerPerFile();
 
 const text = (id: string) => screen.getByTestId(id);
 const dialogDown = () =>

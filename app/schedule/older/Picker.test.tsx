@@ -2,19 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigator } from '../../navigation';
 import { FAILURE_ALERT } from '../../testing/calls';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { go, openScreen, pick, routeShown, settled, textOf, until } from '../../testing/screen';
 import { pickerPorts, pickerVessels, resetOlderLists } from './lists';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
+const server = devServerPerFile();
+beforeEach(() => {
   resetOlderLists();
 });
 

@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
 import { FAILURE_ALERT, GENERIC, outcome } from '../../testing/calls';
 import { envelope, sendsAndHandsOn } from '../../testing/genericCases';
@@ -7,17 +7,13 @@ import type { UserMappingRow } from '../types/generic';
 import { accessOperations } from './access';
 import { operations } from './index';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let platform: ReturnType<typeof installTestPlatform>;
 const client = serviceClient;
 type Cb = (v: unknown) => void;
 type Reply = { rs: Record<string, unknown> } & Record<string, unknown>;
 const first = (list: unknown, field: string) => (list as Record<string, unknown>[])[0]?.[field];
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
   platform = installTestPlatform();
   await server.reset();

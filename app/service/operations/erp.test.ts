@@ -1,6 +1,6 @@
 import local from '../../../local-defaults.json';
 import { installClock } from '../../platform/clock';
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { installTestPlatform, settle } from '../../testing/doubles';
 import { appStartDate } from '../dates';
 import { debugLog } from '../debugLog';
@@ -23,14 +23,10 @@ const QUICK_LOGIN = '/quicklogin/auth/';
 const DEVICE = 'DEV-7F3A-0001';
 const ENROLLED_DEVICE = 'DEV-7F3A-0002';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let platform: ReturnType<typeof installTestPlatform>;
 const client = serviceClient;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
   platform = installTestPlatform();
   await server.reset();

@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
 import { serviceClient } from '../ServiceClient';
 import { installSettings } from '../settings';
@@ -12,14 +12,10 @@ const CONTRIBUTION = '/SrrContribution-1.0/SampleAppconfig/getsampleTVAPI/';
 const WAIVER_GATE = '/WaiverCounter/Accounts/WaiverGate/';
 const QUICK_BOOKING = '/QuickBooking/SampleAppconfig/getsampleTVAPI/';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let platform: ReturnType<typeof installTestPlatform>;
 const client = serviceClient;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
   platform = installTestPlatform();
   await server.reset();

@@ -1,21 +1,17 @@
 import local from '../../../local-defaults.json';
 import { FAILURE_ALERT, outcome } from '../../testing/calls';
-import { startDevServer, type DevServer, type RecordedRequest } from '../../testing/devServer';
+import { devServerPerFile, type RecordedRequest } from '../../testing/devServer';
 import { installTestPlatform, settle } from '../../testing/doubles';
 import { ReplyShapeError } from '../reply';
 import { serviceClient } from '../ServiceClient';
 import type { CargoTrackingReply, CompanyRecord, ContainerMovement } from '../types/public';
 import { publicApiOperations } from './publicApi';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let platform: ReturnType<typeof installTestPlatform>;
 let seed: Record<string, unknown>;
 const client = serviceClient;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
   platform = installTestPlatform();
   await server.reset();

@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from '../../testing/devServer';
+import { devServerPerFile } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
 import { FAILURE_ALERT, GENERIC, outcome } from '../../testing/calls';
 import { envelope, sendsAndHandsOn } from '../../testing/genericCases';
@@ -6,17 +6,13 @@ import { serviceClient } from '../ServiceClient';
 import type { SrrDecision, SrrSummaryRow, WaiverRecord } from '../types/generic';
 import { workflowOperations } from './workflow';
 
-let server: DevServer;
+const server = devServerPerFile({ reset: false });
 let platform: ReturnType<typeof installTestPlatform>;
 const client = serviceClient;
 type Cb = (v: unknown) => void;
 type Reply = { rs: Record<string, unknown> } & Record<string, unknown>;
 const first = (list: unknown) => (list as unknown[])[0];
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
   platform = installTestPlatform(); // started on 26 December 2026
   await server.reset();
