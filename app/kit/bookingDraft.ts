@@ -78,20 +78,8 @@ export const ROUTE_KEYS = [
   K.route_todate,
 ] as const satisfies readonly StorageKey[];
 
-/**
- * What Book Now empties, in the order it writes them: the customer code, the four ports,
- * the route entries and every slot entry but line 1's type (which the rate of a customer's
- * statement hands on).
- */
-export const BOOK_NOW_CLEARED_KEYS = [
-  K.customercode,
-  K.pla,
-  K.pld,
-  K.pol,
-  K.pod,
-  ...ROUTE_KEYS,
-  K.eqptype1,
-  K.eqptype2,
+/** The slots' entries but the line types, in the order both clearings write them. */
+const SLOT_ENTRY_KEYS = [
   K.rateno,
   K.rateno1,
   K.rateno2,
@@ -119,33 +107,26 @@ export const BOOK_NOW_CLEARED_KEYS = [
   K.oog3,
 ] as const satisfies readonly StorageKey[];
 
+/**
+ * What Book Now empties, in the order it writes them: the customer code, the four ports,
+ * the route entries and every slot entry but line 1's type (which the rate of a customer's
+ * statement hands on).
+ */
+export const BOOK_NOW_CLEARED_KEYS = [
+  K.customercode,
+  K.pla,
+  K.pld,
+  K.pol,
+  K.pod,
+  ...ROUTE_KEYS,
+  K.eqptype1,
+  K.eqptype2,
+  ...SLOT_ENTRY_KEYS,
+] as const satisfies readonly StorageKey[];
+
 /** What the rate picker empties when it opens: the slots, line 1's type left as it is. */
 export const PICKER_CLEARED_KEYS = [
-  K.rateno,
-  K.rateno1,
-  K.rateno2,
-  K.itemno,
-  K.nor,
-  K.nor1,
-  K.nor2,
-  K.ratetype1,
-  K.ratetype2,
-  K.ratetype3,
-  K.itemno1,
-  K.itemno2,
-  K.itemno3,
-  K.raterule1,
-  K.raterule2,
-  K.raterule3,
-  K.soc1,
-  K.soc2,
-  K.soc3,
-  K.dg1,
-  K.dg2,
-  K.dg3,
-  K.oog1,
-  K.oog2,
-  K.oog3,
+  ...SLOT_ENTRY_KEYS,
   K.eqptype1,
   K.eqptype2,
 ] as const satisfies readonly StorageKey[];

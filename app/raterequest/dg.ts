@@ -100,15 +100,18 @@ export const pickClass = (state: DgState, entry: string): DgState => ({
   classTabChoice: '',
 });
 
+/** A reply's rows as picker entries; a reply that is no list, and rows that are no record, give none. */
+const entriesOf = (rows: unknown, entry: (row: ImdgClassRow) => string): string[] =>
+  (Array.isArray(rows) ? (rows as ImdgClassRow[]) : [])
+    .filter((r) => typeof r === 'object' && r !== null)
+    .map(entry);
+
 /** The UN entries of a class; a late answer for a class no longer picked is dropped. */
 export function takeUnEntries(state: DgState, askedClass: string, rows: unknown): DgState {
   if (state.pickedClass !== askedClass || !state.classTabPicked) return state;
-  const list = Array.isArray(rows) ? (rows as ImdgClassRow[]) : [];
   return {
     ...state,
-    classTabOptions: list
-      .filter((r) => typeof r === 'object' && r !== null)
-      .map((r) => `${textOf(r.unno)} [${textOf(r.imdgname)}]`),
+    classTabOptions: entriesOf(rows, (r) => `${textOf(r.unno)} [${textOf(r.imdgname)}]`),
   };
 }
 
@@ -131,12 +134,9 @@ export const pickUnno = (state: DgState, entry: string): DgState => ({
 
 export function takeClassEntries(state: DgState, askedUnno: string, rows: unknown): DgState {
   if (state.pickedUnno !== askedUnno || !state.unnoTabPicked) return state;
-  const list = Array.isArray(rows) ? (rows as ImdgClassRow[]) : [];
   return {
     ...state,
-    unnoTabOptions: list
-      .filter((r) => typeof r === 'object' && r !== null)
-      .map((r) => `${textOf(r.imdgclass)} [${textOf(r.unno)}]`),
+    unnoTabOptions: entriesOf(rows, (r) => `${textOf(r.imdgclass)} [${textOf(r.unno)}]`),
   };
 }
 

@@ -1,18 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { requireSignedIn } from '../kit/access';
+import AgeButtons from '../kit/AgeButtons';
 import FilterPopup from '../kit/FilterPopup';
 import HeaderBar from '../kit/HeaderBar';
 import LoadingOverlay from '../kit/LoadingOverlay';
 import PageFooter from '../kit/PageFooter';
-import { hp, wp } from '../kit/ScreenScale';
+import { hp } from '../kit/ScreenScale';
 import SearchBar from '../kit/SearchBar';
 import { useScreenCalls } from '../kit/screenCalls';
 import { isCorporateAgency, isLineStaff, readSignedInUser } from '../kit/session';
 import { languageOf, stringsFor, type Language } from '../kit/strings';
 import TabStrip from '../kit/TabStrip';
-import { colors } from '../kit/theme';
 import { useBackAction, useNavigator } from '../navigation';
 import { showAlert } from '../platform/alert';
 import { clock } from '../platform/clock';
@@ -166,26 +166,12 @@ export default function SrrApproval() {
         onChoose={setTab}
       />
       {tab !== 'filed' ? (
-        <View style={styles.days}>
-          <DayButton
-            text=" 0-15 Days "
-            colour={colors.ageGreen}
-            onPress={() => update((w) => ageButton(w, tab, 'lessthan15', clock.now()))}
-            testID="srr-days-lessthan15"
-          />
-          <DayButton
-            text=" 15-30 Days "
-            colour={colors.ageYellow}
-            onPress={() => update((w) => ageButton(w, tab, 'lessthan30', clock.now()))}
-            testID="srr-days-lessthan30"
-          />
-          <DayButton
-            text={OLDER_TEXT[tab]}
-            colour={colors.ageRed}
-            onPress={() => void onfilter_bymonth(tab)}
-            testID="srr-days-lessthanmonth"
-          />
-        </View>
+        <AgeButtons
+          olderText={OLDER_TEXT[tab]}
+          onRecent={(kind) => update((w) => ageButton(w, tab, kind, clock.now()))}
+          onOlder={() => void onfilter_bymonth(tab)}
+          testIDPrefix="srr-days"
+        />
       ) : null}
       <FlatList
         key={tab}
@@ -222,28 +208,7 @@ export default function SrrApproval() {
   );
 }
 
-function DayButton(props: { text: string; colour: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      style={[styles.day, { backgroundColor: props.colour }]}
-      accessibilityRole="button"
-      testID={props.testID}
-    >
-      <Text style={styles.dayText}>{props.text}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#eef1f5' },
-  days: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingVertical: hp(8),
-    backgroundColor: colors.white,
-  },
-  day: { borderRadius: 14, paddingHorizontal: wp(10), paddingVertical: hp(6) },
-  dayText: { color: colors.white, fontWeight: 'bold', fontSize: wp(12) },
   list: { flex: 1, paddingTop: hp(4) },
 });

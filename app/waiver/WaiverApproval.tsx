@@ -1,18 +1,17 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DayWindowKind } from '../kit/ageBands';
+import AgeButtons from '../kit/AgeButtons';
 import FilterPopup from '../kit/FilterPopup';
 import HeaderBar from '../kit/HeaderBar';
 import LoadingOverlay from '../kit/LoadingOverlay';
 import PageFooter from '../kit/PageFooter';
-import { hp, wp } from '../kit/ScreenScale';
+import { hp } from '../kit/ScreenScale';
 import SearchBar from '../kit/SearchBar';
 import { useScreenCalls } from '../kit/screenCalls';
 import { readSignedInUser } from '../kit/session';
 import { stringsFor, type Language } from '../kit/strings';
 import TabStrip from '../kit/TabStrip';
-import { colors } from '../kit/theme';
 import { waiverActionBy } from '../kit/waiverRules';
 import { useNavigator } from '../navigation';
 import { showAlert } from '../platform/alert';
@@ -43,11 +42,6 @@ const FILTER_PLACEHOLDERS = [
   'Search By CustomerName.',
   'Search By POL.',
   'Search By POD.',
-] as const;
-
-const DAY_BUTTONS = [
-  { kind: DayWindowKind.recent, label: ' 0-15 Days ', colour: colors.ageGreen },
-  { kind: DayWindowKind.middle, label: ' 15-30 Days ', colour: colors.ageYellow },
 ] as const;
 
 type Identity = { loginname: string; code: string };
@@ -188,31 +182,12 @@ export default function WaiverApproval() {
         onChoose={chooseTab}
       />
       {tab !== 'filed' ? (
-        <View style={styles.days}>
-          {DAY_BUTTONS.map(({ kind, label, colour }) => (
-            <Pressable
-              key={kind}
-              onPress={() => onDayWindow(tab, kind)}
-              style={[styles.day, { backgroundColor: colour }]}
-              accessibilityRole="button"
-              testID={`waiver-days-${kind}`}
-            >
-              <Text style={styles.dayText}>{label}</Text>
-            </Pressable>
-          ))}
-          <Pressable
-            onPress={() => onMonth(tab)}
-            style={[styles.day, { backgroundColor: colors.ageRed }]}
-            accessibilityRole="button"
-            testID="waiver-days-lessthanmonth"
-          >
-            <Text style={styles.dayText}>
-              {' '}
-              {'> '}
-              {' 1 Month'}
-            </Text>
-          </Pressable>
-        </View>
+        <AgeButtons
+          olderText=" >  1 Month"
+          onRecent={(kind) => onDayWindow(tab, kind)}
+          onOlder={() => onMonth(tab)}
+          testIDPrefix="waiver-days"
+        />
       ) : null}
       <FlatList
         key={tab}
@@ -248,13 +223,5 @@ export default function WaiverApproval() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#eef1f5' },
-  days: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingVertical: hp(8),
-    backgroundColor: colors.white,
-  },
-  day: { borderRadius: 14, paddingHorizontal: wp(10), paddingVertical: hp(6) },
-  dayText: { color: colors.white, fontWeight: 'bold', fontSize: wp(12) },
   list: { flex: 1, paddingTop: hp(8) },
 });
