@@ -2,25 +2,21 @@ import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../app/testing/devServer';
 import {
+  appPerFile,
   byId,
   eventually,
-  openApp,
+  openVia,
   overlayGone,
   pick,
   setDate,
-  signIn,
+  startSignedIn,
   textOf,
-  type BrowserSession,
 } from './browser';
 import { dayFromToday } from './days';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 const GENERIC = '/QueryService-war/services/query/generic';
 
@@ -39,9 +35,7 @@ async function bookNow(page: Page, server: DevServer) {
   await pick(page, 'schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
   await pick(page, 'schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
   await setDate(page, 'schedule-location-from', dayFromToday(1).iso);
-  await byId(page, 'schedule-location-search').click();
-  await byId(page, 'schedulereport-screen').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'schedule-location-search', 'schedulereport-screen');
   await byId(page, 'route-card-0-booknow').click();
   await byId(page, 'booking').waitFor({ timeout: 15_000 });
   await overlayGone(page);
@@ -60,8 +54,7 @@ async function pickCustomer(page: Page, server: DevServer) {
 
 test('an agency user books a sailing and finds the number among the recent ones', async () => {
   const { page, server } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'agent1', 'agent123');
+  await startSignedIn(page, 'agent1', 'agent123');
   await byId(page, 'tile-Schedule').click();
   await bookNow(page, server);
   expect(await byId(page, 'booking-pla').inputValue()).toBe('SINGAPORE (SGSIN)');

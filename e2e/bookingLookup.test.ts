@@ -1,25 +1,12 @@
-import {
-  byId,
-  eventually,
-  openApp,
-  overlayGone,
-  signIn,
-  textOf,
-  type BrowserSession,
-} from './browser';
+import { appPerFile, byId, eventually, overlayGone, startSignedIn, textOf } from './browser';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 test("an agency user finds an own booking by number, and is refused another agency's", async () => {
   const { page } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'agent1', 'agent123');
+  await startSignedIn(page, 'agent1', 'agent123');
   // the tile opens booking, which sends an agency user off a sailing to the lookup
   await byId(page, 'tile-Booking').click();
   await byId(page, 'booking-dashboard').waitFor({ timeout: 15_000 });

@@ -83,6 +83,26 @@ export async function openApp(): Promise<BrowserSession> {
   };
 }
 
+/**
+ * This test file's app in a browser (see openApp): opened before its first test and closed
+ * after its last. The handle stands for the opened session, so it is only used inside tests
+ * and hooks.
+ */
+export function appPerFile(): BrowserSession {
+  let opened: BrowserSession | undefined;
+  beforeAll(async () => {
+    opened = await openApp();
+  });
+  afterAll(() => opened?.stop());
+  const current = () => {
+    if (!opened) throw new Error('the app is only open inside tests and hooks');
+    return opened;
+  };
+  return new Proxy({} as BrowserSession, {
+    get: (_target, key) => Reflect.get(current(), key) as unknown,
+  });
+}
+
 // ---- what every browser test does on the page ----
 
 export const byId = (page: Page, id: string | RegExp) => page.getByTestId(id);
@@ -112,6 +132,9 @@ export async function eventually<T>(
 export const overlayGone = (page: Page) =>
   byId(page, 'loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
 
+/** A fresh page's home screen, once drawn (the first drawing of a cold page is slow). */
+export const homeShown = (page: Page) => byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+
 /** Fills the sign-in form on show and submits it. */
 export async function submitSignIn(page: Page, user: string, password: string) {
   await byId(page, 'loginscreen').waitFor();
@@ -126,6 +149,22 @@ export async function signIn(page: Page, user: string, password: string) {
   await submitSignIn(page, user, password);
   await byId(page, 'landing').waitFor();
   await byId(page, 'landing-welcome').filter({ hasText: /^Hi! / }).waitFor({ timeout: 15_000 });
+}
+
+/** A fresh page: its home screen, then signed in from there. */
+export async function startSignedIn(page: Page, user: string, password: string) {
+  await homeShown(page);
+  await signIn(page, user, password);
+}
+
+/**
+ * Presses `pressed` (a tile, a row, the back arrow...), then waits for the screen it opens
+ * and for the end of that screen's overlay.
+ */
+export async function openVia(page: Page, pressed: string, screen: string) {
+  await byId(page, pressed).click();
+  await byId(page, screen).waitFor();
+  await overlayGone(page);
 }
 
 /** From the home screen: the user icon, "Ok", and the visitor's welcome. */

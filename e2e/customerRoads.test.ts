@@ -1,23 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appPerFile,
   byId,
   eventually,
-  openApp,
+  openVia,
   overlayGone,
   pick,
-  signIn,
+  startSignedIn,
   textOf,
-  type BrowserSession,
 } from './browser';
 
 jest.setTimeout(180_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 const CUSTOMER = 'ACME TRADING PTE LTD[C0001]';
 const FLAGS = ['mycust_rr', 'mycust_bb', 'mycust_bb1'];
@@ -27,16 +23,12 @@ const stored = (page: Page, keys: string[]) =>
 
 /** From the home screen: MY CUSTOMER, then ACME's statement. */
 async function openHub(page: Page) {
-  await byId(page, 'tile-Statement').click();
-  await byId(page, 'statement').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'tile-Statement', 'statement');
   await eventually(
     async () => (await byId(page, /^customer-\d+-title$/).allTextContents())[0],
     'ACME TRADING PTE LTD-C0001',
   );
-  await byId(page, 'customer-0').click();
-  await byId(page, 'statementdetails').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'customer-0', 'statementdetails');
   expect(await stored(page, ['mycustomer'])).toEqual([CUSTOMER]);
 }
 
@@ -57,8 +49,7 @@ async function bookingShown(page: Page) {
 
 test('Approve, Book Now, a sailing of the rate and on to Booking with the customer', async () => {
   const { page, server } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'agent1', 'agent123');
+  await startSignedIn(page, 'agent1', 'agent123');
   await openHub(page);
 
   await byId(page, 'hub-approve').click();
@@ -108,9 +99,7 @@ test('New Booking leads through the schedule search and its result to Booking', 
   expect(await stored(page, ['mycust_bb', 'mycust_bb1'])).toEqual(['S', 'S']);
   await pick(page, 'schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
   await pick(page, 'schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
-  await byId(page, 'schedule-location-search').click();
-  await byId(page, 'schedulereport-screen').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'schedule-location-search', 'schedulereport-screen');
   await byId(page, 'route-card-0-booknow').click();
   if (await bookingShown(page)) {
     await overlayGone(page);
@@ -122,16 +111,12 @@ test('Waiver Details lists the customer’s waivers and opens one for viewing on
   const { page } = session;
   await home(page);
   await openHub(page);
-  await byId(page, 'hub-waiverdetails').click();
-  await byId(page, 'customer-waivers').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'hub-waiverdetails', 'customer-waivers');
   expect(await textOf(page, 'header-title')).toBe('WAIVER APPROVAL');
   await eventually(() => textOf(page, 'customer-waiver-tab-filed'), '1\nFiled');
   await byId(page, 'customer-waiver-tab-submitted').click();
   await eventually(() => textOf(page, 'customer-waiver-submitted-0-numbers'), 'WV0001 | KTNBL0001');
-  await byId(page, 'customer-waiver-submitted-0').click();
-  await byId(page, 'waiver-details').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'customer-waiver-submitted-0', 'waiver-details');
   expect(await textOf(page, 'waiver-details-number')).toBe('WV0001 | AGSIN');
   await byId(page, 'waiver-card-1').waitFor();
   for (const id of ['approve', 'reject', 'counter', 'details-remarks', 'card-0-counter']) {

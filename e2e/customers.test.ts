@@ -1,22 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appPerFile,
   byId,
   eventually,
-  openApp,
+  openVia,
   overlayGone,
-  signIn,
+  startSignedIn,
   textOf,
-  type BrowserSession,
 } from './browser';
 
 jest.setTimeout(180_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 const customers = (page: Page) => byId(page, /^customer-\d+-title$/).allTextContents();
 const stored = (page: Page, key: string) =>
@@ -24,13 +20,10 @@ const stored = (page: Page, key: string) =>
 
 test('an agency user finds a customer, reads its bookings, comes back and starts a rate request', async () => {
   const { page } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'agent1', 'agent123');
+  await startSignedIn(page, 'agent1', 'agent123');
 
   // MY CUSTOMER: the agency's customers
-  await byId(page, 'tile-Statement').click();
-  await byId(page, 'statement').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'tile-Statement', 'statement');
   expect(await textOf(page, 'header-title')).toBe('MY CUSTOMER');
   await eventually(
     () => customers(page),
@@ -45,9 +38,7 @@ test('an agency user finds a customer, reads its bookings, comes back and starts
   await byId(page, 'statement-all').waitFor();
 
   // the customer's statement
-  await byId(page, 'customer-0').click();
-  await byId(page, 'statementdetails').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'customer-0', 'statementdetails');
   expect(await textOf(page, 'header-title')).toBe('ACME TRADING PTE LTD');
   expect(await stored(page, 'mycustomer')).toBe('ACME TRADING PTE LTD[C0001]');
   await eventually(() => textOf(page, 'hub-bookings-figure'), '2');
@@ -60,9 +51,7 @@ test('an agency user finds a customer, reads its bookings, comes back and starts
     () => byId(page, /^list-cell-\d+-0$/).allTextContents(),
     ['BKG2612001', 'BKG2611004'],
   );
-  await byId(page, 'header-back').click();
-  await byId(page, 'statementdetails').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'header-back', 'statementdetails');
   expect(await textOf(page, 'header-title')).toBe('ACME TRADING PTE LTD');
   await eventually(() => textOf(page, 'hub-bookings-figure'), '2');
 

@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 import {
   byId,
+  homeShown,
   openApp,
   openSideMenuRow,
+  openVia,
   overlayGone,
   pick,
   setDate,
@@ -16,7 +18,7 @@ jest.setTimeout(120_000);
 let session: BrowserSession;
 beforeEach(async () => {
   session = await openApp();
-  await byId(session.page, 'landing-title').waitFor({ timeout: 30_000 });
+  await homeShown(session.page);
 });
 afterEach(() => session?.stop());
 
@@ -27,9 +29,7 @@ async function searchSingaporeShanghai(page: Page) {
   await pick(page, 'schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
   await pick(page, 'schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
   await setDate(page, 'schedule-location-from', dayFromToday(1).iso);
-  await byId(page, 'schedule-location-search').click();
-  await byId(page, 'schedulereport-screen').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'schedule-location-search', 'schedulereport-screen');
 }
 
 const leg = (pol: string, pod: string) => ({
@@ -231,9 +231,7 @@ test.each([360, 390])(
     await byId(page, 'schedule-screen').waitFor();
     await byId(page, 'schedule-tab-port').click();
     await pick(page, 'schedule-port', 'sing', 'SINGAPORE (SGSIN)');
-    await byId(page, 'schedule-port-search').click();
-    await byId(page, 'schedulereport-port-screen').waitFor();
-    await overlayGone(page);
+    await openVia(page, 'schedule-port-search', 'schedulereport-port-screen');
     expect(await byId(page, 'call-value-0-3').textContent()).toBe(' 05-Jan-2027');
     expect(await oneLine(page, ['call-value-0-3', 'call-value-0-4'], 'call-value-0-1')).toEqual([
       true,

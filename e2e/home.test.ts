@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { byId, eventually, openApp, signIn, textOf, type BrowserSession } from './browser';
+import { appPerFile, byId, eventually, homeShown, signIn, textOf } from './browser';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 const PUBLIC = ['Cargotracking', 'Vesseltracking', 'Services', 'Schedule', 'Officedetails', 'News'];
 
@@ -24,7 +20,7 @@ const waitForTiles = (page: Page, expected: string[]) => eventually(() => tiles(
 
 test('a first start opens the home screen in English; a stored "lang_ch" in Chinese', async () => {
   const { page } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+  await homeShown(page);
   expect(await textOf(page, 'landing-title')).toBe('KTN MOBILE');
   await waitForTiles(page, PUBLIC);
   expect(await page.getByTestId('tile-label').allTextContents()).toEqual([
@@ -39,7 +35,7 @@ test('a first start opens the home screen in English; a stored "lang_ch" in Chin
 
   await page.evaluate(() => window.localStorage.setItem('lang', 'lang_ch'));
   await page.reload();
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+  await homeShown(page);
   await eventually(() => byId(page, 'landing-title').textContent(), 'Corvalen航运流动应用程式');
   await eventually(
     () => page.getByTestId('tile-label').allTextContents(),
@@ -48,7 +44,7 @@ test('a first start opens the home screen in English; a stored "lang_ch" in Chin
 
   await page.evaluate(() => window.localStorage.setItem('lang', 'lang_en'));
   await page.reload();
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+  await homeShown(page);
 });
 
 test('an agency user signs in, sees the own tiles and badges, and signs out again', async () => {

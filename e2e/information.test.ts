@@ -1,29 +1,25 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appPerFile,
   byId,
   eventually,
-  openApp,
+  homeShown,
   openSideMenuRow,
+  openVia,
   overlayGone,
   textOf,
-  type BrowserSession,
 } from './browser';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
-const home = async (page: Page) => byId(page, 'landing-title').waitFor({ timeout: 30_000 });
 const frameOf = (page: Page) => page.frameLocator('[data-testid="web-page"] iframe');
 
 test('a visitor reads an advisory, a service page, and sends one feedback', async () => {
   const { page, server } = session;
-  await home(page);
+  await homeShown(page);
 
   // an advisory whose body holds a script: its text shows, the script never runs
   await openSideMenuRow(page, 'side-menu-news');
@@ -33,9 +29,7 @@ test('a visitor reads an advisory, a service page, and sends one feedback', asyn
     async () => (await byId(page, 'news-heading').allTextContents())[0],
     'Website maintenance',
   );
-  await byId(page, 'news-card-0').click();
-  await byId(page, 'newsdetails').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'news-card-0', 'newsdetails');
   expect(await textOf(page, 'newsdetails-heading')).toBe(`Website maintenance${' '.repeat(29)}`);
   const body = frameOf(page);
   await body.locator('#advisory-text').waitFor();
@@ -48,11 +42,9 @@ test('a visitor reads an advisory, a service page, and sends one feedback', asyn
   const sandbox = await page.locator('[data-testid="web-page"] iframe').getAttribute('sandbox');
   expect(sandbox?.split(' ').sort()).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox']);
 
+  await openVia(page, 'header-back', 'news');
   await byId(page, 'header-back').click();
-  await byId(page, 'news').waitFor();
-  await overlayGone(page);
-  await byId(page, 'header-back').click();
-  await home(page);
+  await homeShown(page);
 
   // a service, its page on the web site
   await openSideMenuRow(page, 'side-menu-services');
@@ -67,9 +59,7 @@ test('a visitor reads an advisory, a service page, and sends one feedback', asyn
       '        Feeder Network',
     ],
   );
-  await byId(page, 'service-ASIA-0').click();
-  await byId(page, 'servicedetails').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'service-ASIA-0', 'servicedetails');
   expect(await textOf(page, 'header-title')).toBe('CHINA EXPRESS');
   await frameOf(page).locator('#service-page-title').waitFor();
   expect(await frameOf(page).locator('#service-page-title').textContent()).toBe('China Express');
@@ -77,11 +67,9 @@ test('a visitor reads an advisory, a service page, and sends one feedback', asyn
   expect(paths).toContain('/m/image/service/cex_preview');
   expect(paths).toContain('/m/app_service_cex.html');
 
+  await openVia(page, 'header-back', 'services');
   await byId(page, 'header-back').click();
-  await byId(page, 'services').waitFor();
-  await overlayGone(page);
-  await byId(page, 'header-back').click();
-  await home(page);
+  await homeShown(page);
 
   // a feedback: a double tap sends one row
   await openSideMenuRow(page, 'side-menu-feedback');

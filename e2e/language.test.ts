@@ -1,16 +1,12 @@
-import { byId, openApp, openSideMenuRow, textOf, type BrowserSession } from './browser';
+import { appPerFile, byId, homeShown, openSideMenuRow, textOf } from './browser';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 test('Chinese chosen in the settings restarts the app, which then opens its home screen in Chinese', async () => {
   const { page } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+  await homeShown(page);
   expect(await textOf(page, 'landing-title')).toBe('KTN MOBILE');
   await byId(page, 'tile-Schedule').waitFor();
   expect(await textOf(page, 'tile-Schedule')).toContain('SCHEDULE');
@@ -25,7 +21,7 @@ test('Chinese chosen in the settings restarts the app, which then opens its home
   await byId(page, 'language-ch').click();
   await restarted;
 
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+  await homeShown(page);
   expect(await textOf(page, 'landing-title')).toBe('Corvalen航运流动应用程式');
   expect(await textOf(page, 'landing-welcome')).toBe('欢迎来到Corvalen航运！');
   await byId(page, 'tile-Schedule').waitFor();

@@ -1,26 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { PUSH_DEVICE } from '../app/testing/seededUsers';
-import {
-  byId,
-  openApp,
-  overlayGone,
-  signIn,
-  signOut,
-  textOf,
-  type BrowserSession,
-} from './browser';
+import { appPerFile, byId, openVia, signOut, startSignedIn, textOf } from './browser';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
+const session = appPerFile();
 beforeAll(async () => {
-  session = await openApp();
   // the browser keeps its made-up installation id here: use the notification centre's phone
   await session.page.evaluate((id) => localStorage.setItem('ktn_installation_id', id), PUSH_DEVICE);
   await session.page.reload();
 });
-afterAll(() => session?.stop());
 
 /** The bell, then the card with this title. */
 async function openMessage(page: Page, title: string) {
@@ -36,17 +26,14 @@ async function openMessage(page: Page, title: string) {
 /** From the decision screen: its back arrow to the worklist, and from there home. */
 async function home(page: Page) {
   await byId(page, 'srrdetails').waitFor();
-  await byId(page, 'header-back').click();
-  await byId(page, 'srr-approval').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'header-back', 'srr-approval');
   await byId(page, 'header-back').click();
   await byId(page, 'landing').waitFor();
 }
 
 test('the bell, a message and its gate: the decision while signed in, the sign-in after', async () => {
   const { page } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'linestaff', 'line123');
+  await startSignedIn(page, 'linestaff', 'line123');
 
   await byId(page, 'landing-bell').click();
   await byId(page, 'notifications').waitFor();

@@ -1,27 +1,26 @@
 import {
+  appPerFile,
   byId,
   eventually,
-  openApp,
+  homeShown,
   openSideMenuRow,
+  openVia,
   overlayGone,
   textOf,
-  type BrowserSession,
 } from './browser';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
+const session = appPerFile();
 /** Every address the page asked for from the moment the app was shown. */
 const asked: string[] = [];
-beforeAll(async () => {
-  session = await openApp();
+beforeAll(() => {
   session.page.on('request', (request) => void asked.push(request.url()));
 });
-afterAll(() => session?.stop());
 
 test('a visitor finds an office by its country, reads it, sees it on the map and comes back', async () => {
   const { page, server } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+  await homeShown(page);
   await openSideMenuRow(page, 'side-menu-officedetails');
   await byId(page, 'officedetails').waitFor();
   await overlayGone(page);
@@ -72,13 +71,9 @@ test('a visitor finds an office by its country, reads it, sees it on the map and
     [],
   );
 
-  await byId(page, 'header-back').click();
-  await byId(page, 'officeinfo').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'header-back', 'officeinfo');
   expect(await textOf(page, 'office-company')).toBe('KTN India Pvt Ltd');
-  await byId(page, 'header-back').click();
-  await byId(page, 'officedetails').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'header-back', 'officedetails');
   await eventually(async () => (await headings()).length, 8);
   expect(await byId(page, 'office-search').inputValue()).toBe('');
   // the list was opened from the side menu: its back arrow leads home

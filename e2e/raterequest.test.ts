@@ -1,13 +1,9 @@
-import { byId, eventually, openApp, textOf, type BrowserSession } from './browser';
+import { appPerFile, byId, eventually, textOf } from './browser';
 import { fillForm, openRateRequest, openRouting } from './raterequestSteps';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 test('an agency user fills a rate request by typing, chooses a routing and cancels', async () => {
   const { page } = session;

@@ -1,21 +1,9 @@
-import {
-  byId,
-  eventually,
-  openApp,
-  overlayGone,
-  pick,
-  textOf,
-  type BrowserSession,
-} from './browser';
+import { appPerFile, byId, eventually, overlayGone, pick, textOf } from './browser';
 import { fillForm, openRateRequest, openRouting, priceAllin } from './raterequestSteps';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 test('the rate request priced in ALLIN: NetOfr and CAF, a line out, a local amount, a manual line', async () => {
   const { page } = session;

@@ -1,12 +1,11 @@
 // The steps of the rate request road in the browser, shared by its three test files.
 import type { Page } from 'playwright-core';
 
-import { byId, eventually, overlayGone, pick, signIn, textOf } from './browser';
+import { byId, eventually, overlayGone, pick, startSignedIn, textOf } from './browser';
 
 /** Signed in as the agency user and on the rate request form from its home tile. */
 export async function openRateRequest(page: Page) {
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'agent1', 'agent123');
+  await startSignedIn(page, 'agent1', 'agent123');
   await byId(page, 'tile-Raterequest').click();
   await byId(page, 'raterequest-screen').waitFor();
   await eventually(() => textOf(page, 'status-agency'), 'AGSIN');

@@ -1,22 +1,10 @@
-import {
-  byId,
-  eventually,
-  openApp,
-  overlayGone,
-  pick,
-  textOf,
-  type BrowserSession,
-} from './browser';
+import { appPerFile, byId, eventually, overlayGone, pick, textOf } from './browser';
 import { dayFromToday } from './days';
 import { fillForm, openRateRequest, openRouting, priceAllin } from './raterequestSteps';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 const GENERIC = '/QueryService-war/services/query/generic';
 

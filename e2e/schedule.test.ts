@@ -1,29 +1,27 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appPerFile,
   byId,
-  openApp,
+  homeShown,
   overlayGone,
   pick,
   setDate,
   submitSignIn,
   textOf,
-  type BrowserSession,
 } from './browser';
 import { dayFromToday } from './days';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
+const session = appPerFile();
 beforeAll(async () => {
-  session = await openApp();
   await session.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
 });
-afterAll(() => session?.stop());
 
 /** The schedule search from its tile on the home screen. */
 async function openSchedule(page: Page) {
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+  await homeShown(page);
   await byId(page, 'tile-Schedule').click();
   await byId(page, 'schedule-screen').waitFor();
 }

@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { byId, openApp, overlayGone, signIn, textOf, type BrowserSession } from './browser';
+import { appPerFile, byId, openVia, overlayGone, startSignedIn, textOf } from './browser';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 /** A tapped push message about the SRR: the decision screen opens on it. */
 async function tapMessageAbout(page: Page, srrno: string) {
@@ -32,25 +28,20 @@ async function decisionShown(page: Page) {
 
 test('an agency user reads the surcharges and the sheet of a single-pair SRR and counters it', async () => {
   const { page, server } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'agent1', 'agent123');
+  await startSignedIn(page, 'agent1', 'agent123');
   await tapMessageAbout(page, 'SRR2612051');
   expect(await textOf(page, 'srr-srrno')).toBe('SRR2612051');
   expect(await textOf(page, 'card-0-amount')).toBe('Allin : 1,150.00 USD');
 
   // the surcharges, and back
-  await byId(page, 'card-0-surcharge').click();
-  await byId(page, 'srrsurcharge').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'card-0-surcharge', 'srrsurcharge');
   expect(await textOf(page, 'surcharge-code-1')).toBe('THC');
   expect(await textOf(page, 'surcharge-usd-1')).toBe('193.28');
   await byId(page, 'header-back').click();
   await decisionShown(page);
 
   // the contribution sheet on both tabs, and back
-  await byId(page, 'card-0-cost-tap').click();
-  await byId(page, 'contribution').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'card-0-cost-tap', 'contribution');
   expect(await textOf(page, 'sheet-totalcost')).toBe('571.50');
   await byId(page, 'tab-revenue').click();
   expect(await textOf(page, 'sheet-tariff')).toBe('Tariff  : 1300.00');
@@ -59,9 +50,7 @@ test('an agency user reads the surcharges and the sheet of a single-pair SRR and
   await decisionShown(page);
 
   // the counter: a new ALL-IN amount and a remark
-  await byId(page, 'card-0-counter').click();
-  await byId(page, 'srrcounter').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'card-0-counter', 'srrcounter');
   expect(await textOf(page, 'amount-text')).toBe('1150');
   await byId(page, 'amount-edit').click();
   await byId(page, 'amount-input').fill('1100');

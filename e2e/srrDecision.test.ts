@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { PUSH_DEVICE } from '../app/testing/seededUsers';
-import { byId, openApp, overlayGone, signIn, textOf, type BrowserSession } from './browser';
+import { appPerFile, byId, openVia, overlayGone, startSignedIn, textOf } from './browser';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
+const session = appPerFile();
 beforeAll(async () => {
-  session = await openApp();
   // the line user's stored messages are kept for the notification centre's phone
   await session.page.evaluate((id) => localStorage.setItem('ktn_installation_id', id), PUSH_DEVICE);
   await session.page.reload();
 });
-afterAll(() => session?.stop());
 
 /** The bell, the message about SRR26001 and its "SRR GATE " button. */
 async function openByGate(page: Page) {
@@ -30,8 +28,7 @@ async function openByGate(page: Page) {
 
 test('a line user approves the SRR of a stored message; reopened, the pair shows its decision', async () => {
   const { page, server } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'linestaff', 'line123');
+  await startSignedIn(page, 'linestaff', 'line123');
 
   await openByGate(page);
   expect(await textOf(page, 'srr-srrno')).toBe('SRR26001');
@@ -44,9 +41,7 @@ test('a line user approves the SRR of a stored message; reopened, the pair shows
   expect(await textOf(page, 'card-0-label')).toBe('APPROVED');
 
   // back through the worklist to the home screen, and the same button again
-  await byId(page, 'header-back').click();
-  await byId(page, 'srr-approval').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'header-back', 'srr-approval');
   await byId(page, 'header-back').click();
   await byId(page, 'landing').waitFor();
   await openByGate(page);

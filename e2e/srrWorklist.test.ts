@@ -1,31 +1,25 @@
 import {
+  appPerFile,
   byId,
   eventually,
-  openApp,
+  openVia,
   overlayGone,
-  signIn,
+  startSignedIn,
   textOf,
   type BrowserSession,
 } from './browser';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 const rowNumbers = (session: BrowserSession) =>
   session.page.getByTestId(/^srr-row-submitted-\d+-number$/).allTextContents();
 
 test('a line user works through the SRR worklist and opens an SRR; the badge shows the count', async () => {
   const { page } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'linestaff', 'line123');
-  await byId(page, 'tile-SrrApproval').click();
-  await byId(page, 'srr-approval').waitFor();
-  await overlayGone(page);
+  await startSignedIn(page, 'linestaff', 'line123');
+  await openVia(page, 'tile-SrrApproval', 'srr-approval');
 
   // the month's SRRs: how many depends on the month's length, each heading counts its tab
   const headings = async () => {
@@ -58,9 +52,7 @@ test('a line user works through the SRR worklist and opens an SRR; the badge sho
   await overlayGone(page);
 
   // back through the worklist, loaded afresh, to the home screen
-  await byId(page, 'header-back').click();
-  await byId(page, 'srr-approval').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'header-back', 'srr-approval');
   await byId(page, 'header-back').click();
   await byId(page, 'landing').waitFor();
   await byId(page, 'badge-SrrApproval').waitFor({ timeout: 15_000 });

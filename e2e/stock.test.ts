@@ -1,35 +1,28 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appPerFile,
   byId,
   eventually,
-  openApp,
+  openVia,
   overlayGone,
   pick,
-  signIn,
+  startSignedIn,
   textOf,
-  type BrowserSession,
 } from './browser';
 
 jest.setTimeout(180_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 const heads = (page: Page) => byId(page, /^stock-card-\d+-head$/).allTextContents();
 const ALL_AGENCIES = ['AGSHA', 'AGHKG', 'AGNSA', 'AGPKG', 'AGSIN', 'AGSIN'];
 
 test('line staff see every agency’s stock, narrow to one, try one without stock and go home', async () => {
   const { page } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'linestaff', 'line123');
+  await startSignedIn(page, 'linestaff', 'line123');
 
-  await byId(page, 'tile-Stock').click();
-  await byId(page, 'stock').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'tile-Stock', 'stock');
   expect(await textOf(page, 'header-title')).toBe('STOCK SUMMARY');
   await eventually(() => heads(page), ALL_AGENCIES);
 

@@ -1,26 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appPerFile,
   byId,
-  openApp,
+  homeShown,
   openSideMenuRow,
+  openVia,
   overlayGone,
   textOf,
-  type BrowserSession,
 } from './browser';
 import { dayFromToday } from './days';
 
 jest.setTimeout(120_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 /** Back on the first screen, whichever way the app offers: a home tile, else the side menu. */
 async function openFromHome(page: Page, route: 'Cargotracking' | 'Vesseltracking') {
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
+  await homeShown(page);
   const tile = byId(page, `tile-${route}`);
   if ((await tile.count()) > 0) await tile.click();
   else await openSideMenuRow(page, `side-menu-${route.toLowerCase()}`);
@@ -50,9 +47,7 @@ test('a booking down to one container’s movements and back', async () => {
   ]);
 
   // back: the result asks again for the same number and shows its cards once more
-  await byId(page, 'header-back').click();
-  await byId(page, 'cargo').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'header-back', 'cargo');
   expect(await byId(page, 'container-card').count()).toBe(2);
   const asked = (await session.server.requests()).filter((r) =>
     r.path.startsWith('/ktn-api/cargo_tracking'),
@@ -62,9 +57,7 @@ test('a booking down to one container’s movements and back', async () => {
     '/ktn-api/cargo_tracking?key=SINB0012345',
   ]);
 
-  await byId(page, 'header-back').click();
-  await byId(page, 'cargotracking').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'header-back', 'cargotracking');
   expect(await byId(page, 'recent-term').allTextContents()).toEqual(['sinb0012345']);
   await byId(page, 'header-back').click();
   await byId(page, 'landing-title').waitFor();
@@ -86,9 +79,7 @@ test('a vessel from the search to its detail', async () => {
   expect(await textOf(page, 'last-eta')).toBe(`ETA  ${dayFromToday(-2).shown} 14:30`);
   expect(await textOf(page, 'next-place')).toBe('HONG KONG, MODERN TERMINAL');
 
-  await byId(page, 'header-back').click();
-  await byId(page, 'vesseltracking').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'header-back', 'vesseltracking');
   await byId(page, 'header-back').click();
   await byId(page, 'landing-title').waitFor();
 });

@@ -1,23 +1,20 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appPerFile,
   byId,
   eventually,
-  openApp,
+  openVia,
   overlayGone,
   signIn,
   signOut,
+  startSignedIn,
   textOf,
-  type BrowserSession,
 } from './browser';
 
 jest.setTimeout(180_000);
 
-let session: BrowserSession;
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => session?.stop());
+const session = appPerFile();
 
 /** The waiver numbers of a tab's rows, as drawn. */
 const rows = async (page: Page, tab: string) =>
@@ -29,9 +26,7 @@ const heading = (page: Page, tab: string) => textOf(page, `waiver-tab-${tab}`);
 
 /** From the home screen: the D&D WAIVER tile, and the worklist loaded. */
 async function openWorklist(page: Page) {
-  await byId(page, 'tile-WaiverApproval').click();
-  await byId(page, 'waiver-approval').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'tile-WaiverApproval', 'waiver-approval');
 }
 
 /** Back from a screen to the home screen by its back arrows. */
@@ -44,8 +39,7 @@ async function home(page: Page) {
 
 test('line staff: the counts, a search, a FILTER, a day window and a row to its detail', async () => {
   const { page } = session;
-  await byId(page, 'landing-title').waitFor({ timeout: 30_000 });
-  await signIn(page, 'linestaff', 'line123');
+  await startSignedIn(page, 'linestaff', 'line123');
   await openWorklist(page);
   expect(await textOf(page, 'header-title')).toBe('WAIVER APPROVAL');
   await eventually(() => heading(page, 'submitted'), '3\nSubmitted');
@@ -85,22 +79,16 @@ test('line staff: the counts, a search, a FILTER, a day window and a row to its 
 
   // a row opens its waiver
   await byId(page, 'waiver-tab-submitted').click();
-  await byId(page, 'waiver-row-submitted-2').click();
-  await byId(page, 'waiver-details').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'waiver-row-submitted-2', 'waiver-details');
   expect(await textOf(page, 'waiver-details-number')).toBe('WV0001 | AGSIN');
   expect(await textOf(page, 'waiver-details-customer')).toBe('ACME TRADING');
 });
 
 test('line staff approve a submitted waiver and find it filed as APPROVED', async () => {
   const { page } = session;
-  await byId(page, 'header-back').click();
-  await byId(page, 'waiver-approval').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'header-back', 'waiver-approval');
   await eventually(() => rows(page, 'submitted'), ['WV0017', 'WV0002', 'WV0001']);
-  await byId(page, 'waiver-row-submitted-1').click();
-  await byId(page, 'waiver-details').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'waiver-row-submitted-1', 'waiver-details');
   expect(await textOf(page, 'waiver-details-number')).toBe('WV0002 | AGHKG');
   await byId(page, 'waiver-approve').waitFor();
   await byId(page, 'waiver-details-remarks').fill('approved in full');
@@ -108,9 +96,7 @@ test('line staff approve a submitted waiver and find it filed as APPROVED', asyn
   await page.getByText('APPROVED SUCCESSFULLY', { exact: true }).waitFor();
   await byId(page, 'waiver-approve').waitFor({ state: 'detached' });
 
-  await byId(page, 'header-back').click();
-  await byId(page, 'waiver-approval').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'header-back', 'waiver-approval');
   await eventually(() => rows(page, 'submitted'), ['WV0017', 'WV0001']);
   await byId(page, 'waiver-tab-filed').click();
   await overlayGone(page);
@@ -161,9 +147,7 @@ test('an agency user counters each container of a waiver; one notice, with the l
   await openWorklist(page);
   await byId(page, 'waiver-tab-open').click();
   await eventually(() => rows(page, 'open'), ['WV0003', 'WV0016']);
-  await byId(page, 'waiver-row-open-0').click();
-  await byId(page, 'waiver-details').waitFor();
-  await overlayGone(page);
+  await openVia(page, 'waiver-row-open-0', 'waiver-details');
   await byId(page, 'waiver-card-1-counter').waitFor();
   await byId(page, 'waiver-details-remarks').fill('per container');
   await server.clearRequests();
