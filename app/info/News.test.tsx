@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appNavigator, type OpenParams, type RouteName } from '../navigation';
+import { appNavigator, type OpenParams } from '../navigation';
 import { installUrlOpener } from '../platform/urlOpener';
 import { callsOf, FAILURE_ALERT } from '../testing/calls';
 import { devServerPerFile } from '../testing/devServer';
@@ -12,6 +12,7 @@ import {
   received,
   routeShown,
   shown,
+  testLandingBack,
   textOf,
   textsOf,
   until,
@@ -109,18 +110,7 @@ describe('the list', () => {
     },
   );
 
-  test.each<[string, OpenParams<'News'> | undefined, RouteName]>([
-    ['"L"', { landingpage: 'L' }, 'Landing'],
-    ['"A"', { landingpage: 'A' }, 'Agencydashboard'],
-    ['no params', undefined, 'Landing'],
-    ['another value', { landingpage: 'X' as 'L' }, 'News'],
-    ['params without landingpage', { loginname: 'agent1' }, 'News'],
-  ])('the back arrow with %s', async (_name, params, target) => {
-    await openNews(params);
-    press('header-back');
-    await pause(50);
-    expect(shown().route).toBe(target);
-  });
+  testLandingBack('News', openNews, { loginname: 'agent1' });
 });
 
 describe('one advisory', () => {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { landingBack } from '../kit/backRule';
+import { goLandingBack } from '../kit/backRule';
 import HeaderBar from '../kit/HeaderBar';
 import { infoPictures } from '../kit/images';
 import LoadingOverlay from '../kit/LoadingOverlay';
@@ -62,10 +62,7 @@ export default function News() {
     },
   });
 
-  const onBack = () => {
-    const target = landingBack(navigation.params);
-    if (target) navigate(target);
-  };
+  const onBack = () => goLandingBack(navigation);
   const open = useCallback((uid: string) => navigate('Newsdetails', { nuid: uid }), [navigate]);
 
   return (

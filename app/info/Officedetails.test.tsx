@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { OpenParams, RouteName } from '../navigation';
+import type { OpenParams } from '../navigation';
 import { FAILURE_ALERT } from '../testing/calls';
 import { devServerPerFile } from '../testing/devServer';
 import {
   openScreen,
   overlayDown,
-  pause,
   received,
   routeShown,
   shown,
+  testLandingBack,
   textOf,
   textsOf,
   until,
@@ -122,18 +122,7 @@ test('a row opens its office', async () => {
   expect(shown().params).toEqual({ uid: 'OFF-IN-01' });
 });
 
-test.each<[string, OpenParams<'Officedetails'> | undefined, RouteName]>([
-  ['"L"', { landingpage: 'L' }, 'Landing'],
-  ['"A"', { landingpage: 'A' }, 'Agencydashboard'],
-  ['no params', undefined, 'Landing'],
-  ['another value', { landingpage: 'X' as 'L' }, 'Officedetails'],
-  ['params without landingpage', { loginname: 'agent1' }, 'Officedetails'],
-])('the back arrow with %s', async (_name, params, target) => {
-  await openList(params);
-  fireEvent.press(screen.getByTestId('header-back'));
-  await pause(50);
-  expect(shown().route).toBe(target);
-});
+testLandingBack('Officedetails', openList, { loginname: 'agent1' });
 
 test('a failed list shows the alert, brings the overlay down and shows no row', async () => {
   await server.fail({ path: '/ktn-api/company/list', mode: 'html' });

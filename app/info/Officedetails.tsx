@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { landingBack } from '../kit/backRule';
+import { goLandingBack } from '../kit/backRule';
 import HeaderBar from '../kit/HeaderBar';
 import { Icon } from '../kit/Icon';
 import LoadingOverlay from '../kit/LoadingOverlay';
@@ -96,10 +96,7 @@ export default function Officedetails() {
     setSearch(step.text);
   };
 
-  const onBack = () => {
-    const target = landingBack(navigation.params);
-    if (target) navigate(target);
-  };
+  const onBack = () => goLandingBack(navigation);
 
   const open = useCallback(
     (row: OfficeRow) => navigate('Officeinfo', { uid: shownText(row.uid) }),

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { OpenParams, RouteName } from '../navigation';
+import type { OpenParams } from '../navigation';
 import { installSettings, settings } from '../service/settings';
 import { FAILURE_ALERT } from '../testing/calls';
 import { devServerPerFile } from '../testing/devServer';
 import {
   openScreen,
   overlayDown,
-  pause,
   received,
   routeShown,
   shown,
+  testLandingBack,
   textOf,
   textsOf,
   until,
@@ -116,18 +116,7 @@ test('a failed list alerts, brings the overlay down and shows no section, feeder
   expect(bands()).toEqual([]);
 });
 
-test.each<[string, OpenParams<'Services'> | undefined, RouteName]>([
-  ['"L"', { landingpage: 'L' }, 'Landing'],
-  ['"A"', { landingpage: 'A' }, 'Agencydashboard'],
-  ['no params', undefined, 'Landing'],
-  ['another value', { landingpage: 'X' as 'L' }, 'Services'],
-  ['params without landingpage', { code: 'AGSIN' }, 'Services'],
-])('the back arrow with %s', async (_name, params, target) => {
-  await openServices(params);
-  fireEvent.press(screen.getByTestId('header-back'));
-  await pause(50);
-  expect(shown().route).toBe(target);
-});
+testLandingBack('Services', openServices, { code: 'AGSIN' });
 
 test('the site setting comes from the build; an HTTP site shows no pictures', async () => {
   installSettings({ webSiteBaseUrl: 'http://www.ktnline.example' });

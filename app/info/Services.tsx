@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { landingBack } from '../kit/backRule';
+import { goLandingBack } from '../kit/backRule';
 import HeaderBar from '../kit/HeaderBar';
 import LoadingOverlay from '../kit/LoadingOverlay';
 import PageFooter from '../kit/PageFooter';
@@ -74,10 +74,7 @@ export default function Services() {
     },
   });
 
-  const onBack = () => {
-    const target = landingBack(navigation.params);
-    if (target) navigate(target);
-  };
+  const onBack = () => goLandingBack(navigation);
   const open = useCallback(
     (service: ServiceRow) =>
       navigate('Servicedetails', {

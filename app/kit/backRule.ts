@@ -1,4 +1,4 @@
-import type { ParamRecord, RouteName } from '../navigation';
+import type { Navigation, ParamRecord, RouteName } from '../navigation';
 
 /**
  * Where a tracking search screen's back arrow leads: `landingpage` "L" to `Landing`, "A" to
@@ -11,4 +11,10 @@ export function landingBack(record: ParamRecord | undefined): RouteName | null {
   if (record?.landingpage === 'L') return 'Landing';
   if (record?.landingpage === 'A') return 'Agencydashboard';
   return null;
+}
+
+/** The back arrow of such a screen: where `landingBack` leads, or nowhere. */
+export function goLandingBack(navigation: Pick<Navigation, 'params' | 'navigate'>): void {
+  const target = landingBack(navigation.params);
+  if (target) navigation.navigate(target);
 }

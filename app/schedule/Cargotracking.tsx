@@ -10,11 +10,12 @@ import { useNavigator } from '../navigation';
 import { kv } from '../platform/keyValueStore';
 import { K } from '../platform/storageKeys';
 import { showToast } from '../platform/toast';
-import { landingBack } from '../kit/backRule';
+import { goLandingBack } from '../kit/backRule';
 import { useScreenCalls } from '../kit/screenCalls';
 import { appendRecent, recentEntries } from './recentSearches';
 import { HEADER_BLUE } from '../kit/theme';
 import { Icon } from '../kit/Icon';
+import SearchButton from './SearchButton';
 
 /** Cargo tracking search: a booking, bill-of-lading or container number, and recent ones. */
 export default function Cargotracking() {
@@ -44,10 +45,7 @@ export default function Cargotracking() {
     navigation.navigate('Cargo', { bookingno: text.toUpperCase() });
   };
 
-  const onBack = () => {
-    const target = landingBack(navigation.params);
-    if (target) navigation.navigate(target);
-  };
+  const onBack = () => goLandingBack(navigation);
 
   return (
     <View style={styles.page} testID="cargotracking">
@@ -64,15 +62,7 @@ export default function Cargotracking() {
             style={styles.input}
             testID="cargo-field"
           />
-          <Pressable
-            onPress={oncargodetails}
-            style={styles.searchButton}
-            accessibilityRole="button"
-            accessibilityLabel="search"
-            testID="cargo-search"
-          >
-            <Icon name="magnify" size={24} color="white" />
-          </Pressable>
+          <SearchButton onPress={oncargodetails} testID="cargo-search" />
         </View>
         <Text style={styles.heading}>{strings.recentsearch}</Text>
         {recent.map((term, index) => (
@@ -107,15 +97,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     fontSize: wp(14),
     color: '#1a1a1a',
-  },
-  searchButton: {
-    marginLeft: wp(10),
-    width: wp(42),
-    height: wp(42),
-    borderRadius: wp(21),
-    backgroundColor: HEADER_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   heading: { marginTop: hp(25), marginBottom: hp(8), fontWeight: 'bold', color: HEADER_BLUE },
   recentRow: {

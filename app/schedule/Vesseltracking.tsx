@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AutocompleteField from '../kit/AutocompleteField';
 import HeaderBar from '../kit/HeaderBar';
@@ -10,11 +10,10 @@ import { hp, wp } from '../kit/ScreenScale';
 import { useStrings } from '../kit/strings';
 import { useNavigator } from '../navigation';
 import { showToast } from '../platform/toast';
-import { landingBack } from '../kit/backRule';
+import { goLandingBack } from '../kit/backRule';
 import { useScreenCalls } from '../kit/screenCalls';
 import { fillVesselSuggestions, vesselCodeOf, vesselSuggestions } from './vesselSuggestions';
-import { HEADER_BLUE } from '../kit/theme';
-import { Icon } from '../kit/Icon';
+import SearchButton from './SearchButton';
 
 /** Vessel tracking search: pick a vessel of the line, ask for its last and next port call. */
 export default function Vesseltracking() {
@@ -47,10 +46,7 @@ export default function Vesseltracking() {
     }
   };
 
-  const onBack = () => {
-    const target = landingBack(navigation.params);
-    if (target) navigation.navigate(target);
-  };
+  const onBack = () => goLandingBack(navigation);
 
   return (
     <View style={styles.page} testID="vesseltracking">
@@ -64,15 +60,7 @@ export default function Vesseltracking() {
             placeholder={strings.vesselname_code}
             testID="vessel-field"
           />
-          <Pressable
-            onPress={() => void onvesseltrackingclick()}
-            style={styles.searchButton}
-            accessibilityRole="button"
-            accessibilityLabel="search"
-            testID="vessel-search"
-          >
-            <Icon name="magnify" size={24} color="white" />
-          </Pressable>
+          <SearchButton onPress={() => void onvesseltrackingclick()} testID="vessel-search" />
         </View>
       </View>
       <LoadingOverlay isLoading={overlay} />
@@ -85,13 +73,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1, paddingHorizontal: wp(15), paddingTop: hp(20) },
   searchRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  searchButton: {
-    marginLeft: wp(10),
-    width: wp(42),
-    height: wp(42),
-    borderRadius: wp(21),
-    backgroundColor: HEADER_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

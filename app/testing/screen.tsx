@@ -26,7 +26,7 @@ import { routeRules, routes } from '../routes';
 import type { DevServer, RecordedRequest } from './devServer';
 import { installTestPlatform } from './doubles';
 import { sessionStore, type SeededUser } from './seededUsers';
-import { settled, until } from './waits';
+import { pause, settled, until } from './waits';
 
 export type ScreenOptions = {
   /** A seeded user's session in the store. */
@@ -165,6 +165,30 @@ export const overlayDown = () =>
 export async function go<R extends RouteName>(route: R, params?: OpenParams<R>) {
   act(() => appNavigator.navigate(route, params));
   await settled();
+}
+
+/**
+ * The back arrow of a screen that follows its record's `landingpage`: "L" and no record lead
+ * home, "A" to the agency dashboard, any other record keeps the screen where it is.
+ */
+export function testLandingBack<R extends 'News' | 'Officedetails' | 'Services'>(
+  route: R,
+  open: (params: OpenParams<R> | undefined) => Promise<void>,
+  withoutLandingpage: OpenParams<R>,
+) {
+  const record = (landingpage: string) => ({ landingpage }) as OpenParams<R>;
+  test.each<[string, OpenParams<R> | undefined, RouteName]>([
+    ['"L"', record('L'), 'Landing'],
+    ['"A"', record('A'), 'Agencydashboard'],
+    ['no params', undefined, 'Landing'],
+    ['another value', record('X'), route],
+    ['params without landingpage', withoutLandingpage, route],
+  ])('the back arrow with %s', async (_name, params, target) => {
+    await open(params);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await pause(50);
+    expect(shown().route).toBe(target);
+  });
 }
 
 /** Types into a suggestion field, waits out its pause and presses the entry shown as `entry`. */
