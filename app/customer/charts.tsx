@@ -33,6 +33,46 @@ const wholeNumber = (value: number) => String(Math.round(value));
 
 type ChartProps = { points: readonly ChartPoint[]; width: number; height: number; testID: string };
 
+/**
+ * Each point's value `rise` above its top and its label under the chart, turned by `turn`
+ * degrees.
+ */
+function PointTexts(props: {
+  laid: ReturnType<typeof chartLayout>;
+  height: number;
+  rise: number;
+  turn?: number;
+  testID: string;
+}) {
+  const { laid, height, rise, turn = 0, testID } = props;
+  return (
+    <>
+      {laid.map((p, i) => (
+        <Text
+          key={p.label}
+          style={[styles.value, { left: p.x - 20, top: p.y - rise }]}
+          testID={`${testID}-value-${i}`}
+        >
+          {wholeNumber(p.value)}
+        </Text>
+      ))}
+      {laid.map((p, i) => (
+        <Text
+          key={`l-${p.label}`}
+          style={[
+            styles.label,
+            { left: p.x - 32, top: height - LABEL_ROOM + 4 },
+            turn !== 0 && { transform: [{ rotate: `${turn}deg` }] },
+          ]}
+          testID={`${testID}-label-${i}`}
+        >
+          {p.label}
+        </Text>
+      ))}
+    </>
+  );
+}
+
 /** A line through the counts, a dot at each, the labels under and a legend. */
 export function LineChart({
   points,
@@ -56,24 +96,7 @@ export function LineChart({
             <Circle key={p.label} cx={p.x} cy={p.y} r={4} fill={PALETTE[0]} />
           ))}
         </Svg>
-        {laid.map((p, i) => (
-          <Text
-            key={p.label}
-            style={[styles.value, { left: p.x - 20, top: p.y - 20 }]}
-            testID={`${testID}-value-${i}`}
-          >
-            {wholeNumber(p.value)}
-          </Text>
-        ))}
-        {laid.map((p, i) => (
-          <Text
-            key={`l-${p.label}`}
-            style={[styles.label, { left: p.x - 32, top: height - LABEL_ROOM + 4 }]}
-            testID={`${testID}-label-${i}`}
-          >
-            {p.label}
-          </Text>
-        ))}
+        <PointTexts laid={laid} height={height} rise={20} testID={testID} />
       </View>
       <View style={styles.legend}>
         <View style={[styles.swatch, { backgroundColor: PALETTE[0] }]} />
@@ -118,28 +141,7 @@ export function BarChart({
           stroke={colors.line}
         />
       </Svg>
-      {laid.map((p, i) => (
-        <Text
-          key={p.label}
-          style={[styles.value, { left: p.x - 20, top: p.y - 18 }]}
-          testID={`${testID}-value-${i}`}
-        >
-          {wholeNumber(p.value)}
-        </Text>
-      ))}
-      {laid.map((p, i) => (
-        <Text
-          key={`l-${p.label}`}
-          style={[
-            styles.label,
-            { left: p.x - 32, top: height - LABEL_ROOM + 4 },
-            turn !== 0 && { transform: [{ rotate: `${turn}deg` }] },
-          ]}
-          testID={`${testID}-label-${i}`}
-        >
-          {p.label}
-        </Text>
-      ))}
+      <PointTexts laid={laid} height={height} rise={18} turn={turn} testID={testID} />
     </View>
   );
 }

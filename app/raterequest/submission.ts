@@ -75,15 +75,8 @@ export const zeroNetOfr = (form: RateRequestForm) =>
 
 /** The tests the submit repeats just before sending (a late routing answer may have emptied the route). */
 export function resubmitRefusal(form: RateRequestForm): string | null {
-  if (form.customercode === '') return 'Enter  Agr.Party';
-  if (form.origin === '') return 'Enter Origin';
-  if (form.delivery === '') return 'Enter Delivery';
-  if (form.fromdate === null) return 'Enter FromDate';
-  if (form.todate === null) return 'Enter ToDate';
-  if (form.commodity === '') return 'Enter Commodity';
-  if (form.eqptype === '') return 'Enter EqpType';
-  if (form.qty === '') return 'Enter Qty';
-  if (form.grossweight === '') return 'Enter Gross Weight';
+  const missing = composedUpToWeight(form);
+  if (missing !== null) return missing;
   if (form.routeService === '') return 'Select Routing';
   if (form.pricing.ofr === '') return 'Enter OFR / ALLIN';
   if (!weightAllowed(form.grossweight)) {
