@@ -159,6 +159,44 @@ export function PasswordRow({
   );
 }
 
+/**
+ * A sign-in form's user name and password, in that order (test ids `<prefix>-username`,
+ * `<prefix>-password` and the eye's `<prefix>-eye`).
+ */
+export function CredentialFields(props: {
+  labels: { username: unknown; password: unknown };
+  tone: Tone;
+  username: string;
+  password: string;
+  onUsername: (text: string) => void;
+  onPassword: (text: string) => void;
+  testIDPrefix: string;
+  eyeLabels?: readonly [hidden: string, shown: string];
+}) {
+  const { labels, tone, testIDPrefix: prefix } = props;
+  return (
+    <>
+      <LabelledField
+        label={labels.username}
+        icon="account"
+        tone={tone}
+        value={props.username}
+        onChangeText={props.onUsername}
+        testID={`${prefix}-username`}
+      />
+      <PasswordRow
+        label={labels.password}
+        tone={tone}
+        value={props.password}
+        onChangeText={props.onPassword}
+        testID={`${prefix}-password`}
+        eyeTestID={`${prefix}-eye`}
+        eyeLabels={props.eyeLabels}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   button: {
     borderRadius: 6,

@@ -7,7 +7,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { showToast } from '../../platform/toast';
 import { isDone } from '../../service/reply';
 import HeaderBar from '../../kit/HeaderBar';
-import { LabelledField, PasswordRow, PrimaryButton } from '../../kit/FormControls';
+import { CredentialFields, PrimaryButton } from '../../kit/FormControls';
 import { pictures } from '../../kit/images';
 import { useScreenCalls } from '../../kit/screenCalls';
 import { useStrings } from '../../kit/strings';
@@ -73,21 +73,14 @@ export default function Privilegelogin() {
       {enrolled === false ? (
         <View style={styles.form} testID="enrol-form">
           <AnimatedLogo />
-          <LabelledField
-            label={strings.username}
-            icon="account"
+          <CredentialFields
+            labels={strings}
             tone="light"
-            value={username}
-            onChangeText={setUsername}
-            testID="enrol-username"
-          />
-          <PasswordRow
-            label={strings.password}
-            tone="light"
-            value={password}
-            onChangeText={setPassword}
-            testID="enrol-password"
-            eyeTestID="enrol-eye"
+            username={username}
+            password={password}
+            onUsername={setUsername}
+            onPassword={setPassword}
+            testIDPrefix="enrol"
             eyeLabels={['show password', 'hide password']}
           />
           <PrimaryButton

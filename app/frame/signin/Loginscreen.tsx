@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useNavigator } from '../../navigation';
-import { LabelledField, PasswordRow, PrimaryButton } from '../../kit/FormControls';
+import { CredentialFields, PrimaryButton } from '../../kit/FormControls';
 import { pictures } from '../../kit/images';
 import { useScreenCalls } from '../../kit/screenCalls';
 import { hp, wp } from '../../kit/ScreenScale';
@@ -54,21 +54,14 @@ export default function Loginscreen() {
       >
         <Image source={pictures.logo} style={styles.logo} />
         <View style={styles.form}>
-          <LabelledField
-            label={strings.username}
-            icon="account"
+          <CredentialFields
+            labels={strings}
             tone="dark"
-            value={username}
-            onChangeText={setUsername}
-            testID="login-username"
-          />
-          <PasswordRow
-            label={strings.password}
-            tone="dark"
-            value={password}
-            onChangeText={setPassword}
-            testID="login-password"
-            eyeTestID="login-eye"
+            username={username}
+            password={password}
+            onUsername={setUsername}
+            onPassword={setPassword}
+            testIDPrefix="login"
           />
           <PrimaryButton
             title={strings.login}
