@@ -43,3 +43,38 @@ export async function sendsAndHandsOn(
     expected: part(reply as never),
   };
 }
+
+/** A generic query's case: the call, the body it must send, the part of the reply it hands on. */
+export type GenericCase = [
+  name: string,
+  start: (cb: (v: unknown) => void) => void,
+  body: string,
+  part: (reply: never) => unknown,
+];
+
+/**
+ * An area's cases: each call sends its one query and hands on its part of the reply with
+ * no alert (`alerts` reads the texts shown), and every operation of the area has a case.
+ */
+export function testGenericCases(
+  server: DevServer,
+  cases: readonly GenericCase[],
+  operations: object,
+  alerts: () => readonly string[],
+) {
+  test.each(cases)('%s sends its query and hands on its part', async (_name, start, body, part) => {
+    const { requests, got, expected } = await sendsAndHandsOn(server, start, body, part);
+    expect(requests).toEqual([
+      { method: 'POST', path: GENERIC, contentType: 'application/json', body },
+    ]);
+    expect(got).not.toBe('failed');
+    expect(got).not.toEqual([]);
+    expect(got).toEqual(expected);
+    expect(alerts()).toEqual([]);
+  });
+
+  test('every operation of the area has a row above', () => {
+    const names = new Set(cases.map(([name]) => name));
+    expect(Object.keys(operations).filter((n) => !names.has(n))).toEqual([]);
+  });
+}

@@ -1,7 +1,7 @@
 import { devServerPerFile } from '../../testing/devServer';
 import { installTestPlatform } from '../../testing/doubles';
 import { FAILURE_ALERT, GENERIC, outcome } from '../../testing/calls';
-import { envelope, sendsAndHandsOn } from '../../testing/genericCases';
+import { envelope, testGenericCases } from '../../testing/genericCases';
 import { serviceClient } from '../ServiceClient';
 import type { SrrDecision, SrrSummaryRow, WaiverRecord } from '../types/generic';
 import { workflowOperations } from './workflow';
@@ -342,21 +342,7 @@ const cases: [string, (cb: Cb) => void, string, (r: Reply) => unknown][] = [
   ],
 ];
 
-test.each(cases)('%s sends its query and hands on its part', async (_name, start, body, part) => {
-  const { requests, got, expected } = await sendsAndHandsOn(server, start, body, part);
-  expect(requests).toEqual([
-    { method: 'POST', path: GENERIC, contentType: 'application/json', body },
-  ]);
-  expect(got).not.toBe('failed');
-  expect(got).not.toEqual([]);
-  expect(got).toEqual(expected);
-  expect(platform.alertTexts()).toEqual([]);
-});
-
-test('every operation of the area has a row above', () => {
-  const names = new Set(cases.map(([name]) => name));
-  expect(Object.keys(workflowOperations).filter((n) => !names.has(n))).toEqual([]);
-});
+testGenericCases(server, cases, workflowOperations, () => platform.alertTexts());
 
 /** The `values` of the one request that the call sent. */
 async function sentValues(start: (cb: Cb) => void): Promise<unknown> {
