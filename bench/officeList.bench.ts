@@ -33,8 +33,9 @@ test('office list search', () => {
     second.push(now() - t);
   }
   const ms = (xs: number[]) => `${median(xs).toFixed(2)} ms`;
-  console.log(
+  // written past the test runner's silence: `npm run bench` shows it among its figures
+  process.stdout.write(
     `office list, ${OFFICES} offices, median of ${ROUNDS}: narrowed by "in" ${ms(first)}, ` +
-      `then by "ind" ${ms(second)} (goal 16.7 ms)`,
+      `then by "ind" ${ms(second)} (goal 16.7 ms)\n`,
   );
 });

@@ -63,8 +63,9 @@ test('waiver worklist steps', () => {
     windowed.push(now() - t);
   }
   const ms = (xs: number[]) => `${median(xs).toFixed(2)} ms`;
-  console.log(
+  // written past the test runner's silence: `npm run bench` shows it among its figures
+  process.stdout.write(
     `waiver worklist, ${ROWS} rows, median of ${ROUNDS}: reply taken and sorted ${ms(taken)}, ` +
-      `search ${ms(searched)}, FILTER ${ms(filtered)}, day window ${ms(windowed)} (goal 16.7 ms)`,
+      `search ${ms(searched)}, FILTER ${ms(filtered)}, day window ${ms(windowed)} (goal 16.7 ms)\n`,
   );
 });

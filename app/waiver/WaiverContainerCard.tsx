@@ -12,6 +12,7 @@ import {
 import { requirePrivilege } from '../kit/access';
 import { waiverCardIcons } from '../kit/images';
 import { hp, wp } from '../kit/ScreenScale';
+import { readSignedInUser } from '../kit/session';
 import type { ScreenCalls } from '../kit/screenCalls';
 import { field } from '../kit/shareText';
 import { colors } from '../kit/theme';
@@ -101,7 +102,7 @@ export default function WaiverContainerCard(props: WaiverContainerCardProps) {
 
   useEffect(() => {
     void (async () => {
-      const login = (await calls.whileShown(kv.get(K.agency_loginname))) ?? '';
+      const login = (await calls.whileShown(readSignedInUser()))?.agency_loginname ?? '';
       setLoginname(login);
       // every card checks the right itself, beside the screen's own check
       void requirePrivilege(calls, 'WDN', login).then((access) => setWrite(access === 'write'));

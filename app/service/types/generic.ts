@@ -81,7 +81,17 @@ export type CustomerMasterRow = {
 } & Row;
 
 /** One agency office of the directory. */
-export type AgencyOffice = { agencycode: string; agencyname: string; city?: string } & Row;
+export type AgencyOffice = {
+  agencycode: string;
+  agencyname: string;
+  city?: string;
+  address?: string;
+  countrycode?: string;
+  telephone?: string;
+  email?: string;
+  fax?: string;
+  website?: string;
+} & Row;
 
 /** Which corporate agency a local agency belongs to. */
 export type AgencyMatrixRow = { corpagency: string; locagency: string };
