@@ -23,6 +23,19 @@ jest.mock('./frame/ecom/Shipment', () => {
   };
 });
 
+// the side menu stands outside every screen: its failure reaches the app's last guard
+let mockMenuFails = false;
+jest.mock('./frame/SideMenu', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function SideMenu() {
+      if (mockMenuFails) throw new Error('Objects are not valid as a React child');
+      return <Text testID="side-menu">Menu</Text>;
+    },
+  };
+});
+
 const settled = () =>
   act(async () => {
     await kv.settled();
@@ -30,6 +43,7 @@ const settled = () =>
 
 beforeEach(() => {
   mockShipmentFails = true;
+  mockMenuFails = false;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -61,3 +75,22 @@ test.each([
     expect(screen.queryByTestId('route-failed')).toBeNull();
   },
 );
+
+test('a failure outside the shown screen shows the message, and HOME starts the app afresh', async () => {
+  installTestPlatform({ store: { lang: 'lang_en' } });
+  appNavigator.reset();
+  mockMenuFails = true;
+  render(<AppRoot />);
+  await settled();
+  expect(screen.getByTestId('route-failed-message').props.children).toBe(
+    'This page could not be shown.',
+  );
+  expect(screen.queryByTestId('landing')).toBeNull();
+
+  mockMenuFails = false;
+  fireEvent.press(screen.getByTestId('route-failed-home'));
+  await settled();
+  expect(screen.getByTestId('landing')).toBeTruthy();
+  expect(screen.getByTestId('side-menu')).toBeTruthy();
+  expect(screen.queryByTestId('route-failed')).toBeNull();
+});
