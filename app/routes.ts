@@ -3,15 +3,13 @@
 // A route is registered with one line: `Name: hidden(() => import('./area/Name')),` (or
 // `labelled(loader, label, icon)` for one with a side-menu entry). The screen's code is then
 // fetched when it is first shown on the web and is part of the phone bundle as before. Only
-// the first screen (`shows(Landing)`) and the small placeholder pages are imported up front.
+// the first screen (`shows(Landing)`) is imported up front.
 import type { ComponentType } from 'react';
 
 import Landing from './frame/home/Landing';
 import { PageFooterScreen } from './kit/PageFooter';
-import { isPlaceholderScreen, placeholderScreen } from './kit/PlaceholderScreen';
 import {
   onDemand,
-  routeNames,
   routeRulesOf,
   type RouteEntry,
   type RouteName,
@@ -20,8 +18,6 @@ import {
 } from './navigation';
 
 export type { OpenParams, RouteName, RouteParams } from './navigation';
-/** The plain page of a route not built yet; the navigator's tests draw one of their own. */
-export { placeholderScreen };
 
 /** The side panel can be swiped open only on these; every other route keeps it shut. */
 const drawerRoutes: readonly RouteName[] = ['Landing', 'Profile', 'Logout'];
@@ -177,8 +173,3 @@ export const routes: RouteTable = register({
 
 /** What the navigator takes of the table: the drawer lock and the record rule per route. */
 export const routeRules = routeRulesOf(routes);
-
-/** Routes that still show a placeholder page, in table order. */
-export const placeholderRoutes: readonly RouteName[] = routeNames.filter((name) =>
-  isPlaceholderScreen(routes[name].screen),
-);

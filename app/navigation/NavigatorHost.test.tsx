@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { placeholderScreen, routeRules, routes } from '../routes';
+import { routeRules, routes } from '../routes';
 import { installTestPlatform } from '../testing/doubles';
-import { exact } from '../testing/screen';
 import { createNavigatorStore, NavigatorHost, routeNames, useNavigator, type RouteTable } from '.';
 
 const mounts: string[] = [];
@@ -130,18 +129,4 @@ test('the menu opens the side menu on Landing; HOME closes it; a locked route op
   expect(screen.UNSAFE_getByType(Drawer).props.swipeEnabled).toBe(false);
   act(() => store.closeDrawer());
   expect(drawerOpen()).toBe(false);
-});
-
-test('a placeholder page names its route and leads back to Landing', () => {
-  // a table of its own: the real table holds fewer plain pages as the screens are built
-  const withPlainPage: RouteTable = {
-    ...table,
-    Raterequest: { ...routes.Raterequest, screen: placeholderScreen('Raterequest') },
-  };
-  const { store, go } = setup(withPlainPage);
-  go('Raterequest', { loginname: 'agent1', code: 'AG1', landingpage: 'L' });
-  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Raterequest', exact);
-  fireEvent.press(screen.getByTestId('placeholder-home'));
-  expect(store.getState().route).toBe('Landing');
-  expect(screen.getByTestId('screen')).toHaveTextContent('Landing', exact);
 });
