@@ -18,6 +18,7 @@ export {
   type RouteRules,
 } from './navigatorStore';
 export * from './routeNames';
+export { withLazyField } from './lazyField';
 export { onDemand } from './onDemand';
 export type { ScreenLoader, ScreenModule } from './onDemandCore';
 export { backKey, createTestBackKey, installBackKey, type BackKey } from './backKey';

@@ -1,3 +1,4 @@
+import { withLazyField } from './lazyField';
 import { createNavigatorStore, type RouteRules } from './navigatorStore';
 import type { RouteName } from './routeNames';
 
@@ -66,6 +67,31 @@ test('a route that replaces its record drops the fields an opening leaves out', 
   store.navigate('Cargo', {});
   expect(store.paramsOf('Cargo')).toEqual({ bookingno: 'B1' });
 });
+
+test.each([
+  ['merges', false],
+  ['replaces', true],
+])(
+  'a route that %s its record keeps a field built on first read unread until read',
+  (_n, replaces) => {
+    const store = createNavigatorStore(
+      rules({ replacesParams: (r) => replaces && r === 'Schedulereport' }),
+    );
+    let builds = 0;
+    const record = withLazyField({ schedulereport: [] }, 'sharelist', () => `body ${++builds}`);
+    store.navigate('Schedulereport', record);
+    store.navigate('Cargo', { bookingno: 'B1' });
+    store.navigate('Schedulereport', replaces ? record : {});
+    store.restore('Schedulereport', store.paramsOf('Schedulereport'));
+    expect(builds).toBe(0);
+    expect(store.paramsOf('Schedulereport')).toEqual({ schedulereport: [], sharelist: 'body 1' });
+    expect(store.paramsOf('Schedulereport').sharelist).toBe('body 1');
+    expect(builds).toBe(1);
+    // a later opening's own field replaces it as any field
+    store.navigate('Schedulereport', { sharelist: 'B' });
+    expect(store.paramsOf('Schedulereport').sharelist).toBe('B');
+  },
+);
 
 test('every opening counts, the route already shown included, and shows the route', () => {
   const store = createNavigatorStore(rules());

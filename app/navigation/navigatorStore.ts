@@ -1,3 +1,4 @@
+import { mergedRecord } from './lazyField';
 import { isRouteName, type OpenParams, type ParamRecord, type RouteName } from './routeNames';
 
 /** What the navigator needs to know of the route table beyond the names. */
@@ -93,9 +94,9 @@ export function createNavigatorStore(
     const last = state.params[route] ?? EMPTY;
     const given: ParamRecord | undefined = params;
     let record: ParamRecord;
-    if (current.replacesParams(route)) record = { ...given };
+    if (current.replacesParams(route)) record = mergedRecord(given);
     else if (given === undefined) record = last;
-    else record = { ...last, ...given };
+    else record = mergedRecord(last, given);
     set({
       route,
       params: { ...state.params, [route]: record },
@@ -118,7 +119,7 @@ export function createNavigatorStore(
       if (!isRouteName(route)) return;
       set({
         route,
-        params: { ...state.params, [route]: { ...record } },
+        params: { ...state.params, [route]: mergedRecord(record) },
         opening: state.opening + 1,
         drawerOpen: false,
         via: 'history',

@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dayMonthYear } from '../kit/dates';
+import { scheduleListShareText, scheduleShareBody, type ShareRoute } from '../kit/shareText';
 import { FAILURE_ALERT, GENERIC } from '../testing/calls';
 import { devServerPerFile } from '../testing/devServer';
 import { exact, openScreen, pause, pick, shown, textOf, until } from '../testing/screen';
@@ -78,6 +79,31 @@ describe('LOCATION', () => {
     expect(params.schedulereport).toHaveLength(2);
     expect(params.sharelist).toContain(' *ETD*05-Jan-2027\n');
     expect(screen.getAllByTestId(/^route-card-\d$/)).toHaveLength(2);
+  });
+
+  test('the result shares the same list text, its body built at the Share', async () => {
+    const { sheet } = await openScreen('Schedule');
+    await listsFilled();
+    await pick('schedule-pol', 'sing', 'SINGAPORE (SGSIN)');
+    await pick('schedule-pod', 'shang', 'SHANGHAI (CNSHA)');
+    press('schedule-location-search');
+    await until(() => shown().route === 'Schedulereport');
+    await until(() => screen.queryAllByTestId(/^route-card-\d$/).length === 2);
+    fireEvent.press(screen.getByTestId('header-filter'));
+    const routes = shown().params.schedulereport as ShareRoute[];
+    expect(sheet.shared).toEqual([scheduleListShareText(routes, scheduleShareBody(routes))]);
+    const [head, rule, ...body] = (sheet.shared[0] ?? '').split('\n');
+    expect([head, rule]).toEqual([
+      '_*Ktn Mobile App-Schedule*__*SINGAPORE to SHANGHAI*_',
+      '----------------------------------------------',
+    ]);
+    expect(body.slice(0, 5)).toEqual([
+      ' *CHINA EXPRESS*',
+      ' *ETD*05-Jan-2027',
+      ' *ETA*14-Jan-2027',
+      '_*KTN ALPHA|101|N|9Days*_',
+      '-------------------------------------------',
+    ]);
   });
 
   test('the swap exchanges the ports, shows them as texts and brings the fields back', async () => {

@@ -18,11 +18,15 @@ export default function Schedulereport() {
   const navigation = useNavigator();
   // the back key goes where the back arrow does
   useBackAction(() => navigation.navigate('Schedule'));
-  const { schedulereport, sharelist } = useRouteParams('Schedulereport');
+  const record = useRouteParams('Schedulereport');
   const { strings, lang } = useStrings();
   // fixed at mounting, as the screen was opened
-  const [routes] = useState(() => readableRoutes<BookableRoute>(schedulereport));
-  const [body] = useState(() => (typeof sharelist === 'string' ? sharelist : ''));
+  const [routes] = useState(() => readableRoutes<BookableRoute>(record.schedulereport));
+  // the record as opened; its share body may be built only when first read, at Share
+  const [shareBody] = useState(() => () => {
+    const body = record.sharelist;
+    return typeof body === 'string' ? body : '';
+  });
   const { calls } = useScreenCalls();
   const [bookNow] = useState(() => createBookNow(navigation.navigate, calls));
   const [onBookNow] = useState(() => (chosen: BookableRoute) => void bookNow.press(chosen));
@@ -47,7 +51,7 @@ export default function Schedulereport() {
         title={strings.schedule}
         onpress={() => navigation.navigate('Schedule')}
         filter="share"
-        filterpress={() => shareText(scheduleListShareText(routes, body))}
+        filterpress={() => shareText(scheduleListShareText(routes, shareBody()))}
       />
       <FlatList
         style={styles.list}

@@ -1,3 +1,4 @@
+import * as shareTexts from '../kit/shareText';
 import type { RouteName } from '../navigation';
 import { clock } from '../platform/clock';
 import { createScreenCalls } from '../kit/screenCalls';
@@ -57,6 +58,31 @@ test('a search covers the screen until its reply, which opens the result', async
   expect(d.overlay).toEqual([true, false]);
   expect(d.opened.map(([r]) => r)).toEqual(['Schedulereport']);
   expect(lastScheduleShareBody()).toContain(' *CHINA EXPRESS*\n');
+});
+
+test('the share body is built at its first read only, once, as the routes give it', async () => {
+  installTestPlatform();
+  const build = jest.spyOn(shareTexts, 'scheduleShareBody');
+  try {
+    const d = deps();
+    await searchLocation(d.value, 'SINGAPORE (SGSIN)', 'SHANGHAI (CNSHA)', window);
+    const params = d.opened[0]?.[1] as {
+      schedulereport: shareTexts.ShareRoute[];
+      sharelist: string;
+    };
+    expect(params.schedulereport.length).toBeGreaterThan(0);
+    // the result opens without it
+    expect(build).not.toHaveBeenCalled();
+    const body = params.sharelist;
+    expect(body).toContain(' *CHINA EXPRESS*\n');
+    expect(params.sharelist).toBe(body);
+    expect(lastScheduleShareBody()).toBe(body);
+    expect(build).toHaveBeenCalledTimes(1);
+    build.mockRestore();
+    expect(body).toBe(shareTexts.scheduleShareBody(params.schedulereport));
+  } finally {
+    build.mockRestore();
+  }
 });
 
 test('a reply that comes after the screen was left opens nothing and keeps nothing', async () => {

@@ -1,4 +1,4 @@
-import type { OpenParams, ParamRecord, RouteName } from '../navigation';
+import { withLazyField, type OpenParams, type ParamRecord, type RouteName } from '../navigation';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { resetAtScheduleSearch } from '../kit/bookingDraft';
@@ -26,9 +26,9 @@ export type SearchDeps = {
   navigate: Navigate;
 };
 
-/** The share body of the last port-pair search, kept for the whole run. */
-let lastShareBody = '';
-export const lastScheduleShareBody = () => lastShareBody;
+/** The share body of the last port-pair search, kept for the whole run (built when read). */
+let lastShareBody: () => string = () => '';
+export const lastScheduleShareBody = () => lastShareBody();
 
 /**
  * Opening: both suggestion lists are asked for at once (the first reply to find its list
@@ -68,11 +68,12 @@ export async function searchLocation(
   if (!answer.ok) return;
   // an entry that is no route is left out; the others still show and share
   const routes = recordsOf<ParamRecord>(answer.value);
-  lastShareBody = scheduleShareBody(routes);
-  deps.navigate('Schedulereport', {
-    schedulereport: routes,
-    sharelist: lastShareBody,
-  });
+  // the body of thousands of routes takes a while: built at the first Share, not before the
+  // result is drawn
+  let body: string | null = null;
+  const share = () => (body ??= scheduleShareBody(routes));
+  lastShareBody = share;
+  deps.navigate('Schedulereport', withLazyField({ schedulereport: routes }, 'sharelist', share));
 }
 
 /** A port or vessel reply: its row list opens the result, none at all is "No Record". */
