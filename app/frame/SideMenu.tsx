@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation, RouteName } from '../navigation';
@@ -32,7 +33,7 @@ export const sideMenuRows: readonly SideMenuRow[] = [
  * The drawer panel: the picture over the rows. HOME only closes the drawer; every other row
  * opens its route so that the back arrow there leads to the home screen.
  */
-export default function SideMenu({ navigation }: SideMenuProps) {
+function SideMenu({ navigation }: SideMenuProps) {
   // read once when the panel is mounted: a language change shows after the restart
   const { strings } = useStrings();
   const open = (row: SideMenuRow) => {
@@ -79,3 +80,10 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(12),
   },
 });
+
+// it draws nothing of the route shown: an opening does not redraw its rows
+const sameActions = (was: SideMenuProps, now: SideMenuProps) =>
+  was.navigation.navigate === now.navigation.navigate &&
+  was.navigation.closeDrawer === now.navigation.closeDrawer;
+
+export default memo(SideMenu, sameActions);
