@@ -4,7 +4,6 @@ import L from 'leaflet';
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import land from 'world-atlas/land-110m.json';
 
 import type { OfficeMapProps } from './officeMapTypes';
@@ -15,12 +14,13 @@ import type { OfficeMapProps } from './officeMapTypes';
 const SEA = '#aad3df';
 const LAND = { color: '#9a9a7a', weight: 1, fillColor: '#f2efe9', fillOpacity: 1 };
 
-type LandTopology = Topology<{ land: GeometryCollection }>;
+// the outline's topology, as the client's reader takes it
+type LandTopology = Parameters<typeof feature>[0];
 
 let landShape: ReturnType<typeof feature> | null = null;
 const landOutline = () => {
   const topology = land as unknown as LandTopology;
-  landShape ??= feature(topology, topology.objects.land);
+  landShape ??= feature(topology, 'land');
   return landShape;
 };
 
