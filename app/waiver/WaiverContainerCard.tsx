@@ -32,6 +32,14 @@ import {
 } from './detail';
 import { sendContainerNotice, sendCounter } from './detailChains';
 
+/**
+ * What a card's counter holds, kept by the screen: the list draws only the cards near the
+ * visible part, and a card drawn again shows its counter as it was left.
+ */
+export type KeptCounter = { value: string; editing: boolean; countered: boolean };
+
+export const FRESH_COUNTER: KeptCounter = { value: '', editing: false, countered: false };
+
 export type WaiverContainerCardProps = {
   value: WaiverContainer;
   /** The whole container list; only its length counts. */
@@ -66,6 +74,9 @@ export type WaiverContainerCardProps = {
    * waiver's containers, so that the container notice goes with this counter.
    */
   onCountered: () => boolean;
+  /** This card's counter as last left, and the change of it. */
+  kept: KeptCounter;
+  onKept: (change: Partial<KeptCounter>) => void;
   testID: string;
 };
 
@@ -90,13 +101,10 @@ function Line({
 
 /** One container of the waiver: the waiver's route and texts, the container, its counter. */
 export default function WaiverContainerCard(props: WaiverContainerCardProps) {
-  const { value, calls, testID } = props;
+  const { value, calls, testID, kept, onKept } = props;
   const [loginname, setLoginname] = useState('');
   const [write, setWrite] = useState(false);
   const [storedWaiverno, setStoredWaiverno] = useState('');
-  const [countervalue, setCountervalue] = useState('');
-  const [counteredit, setCounteredit] = useState(false);
-  const [counterbutton, setCounterbutton] = useState(true);
   const [busy, setBusy] = useState(false);
   const placeholder = counterPlaceholder(value.waivoption);
 
@@ -111,7 +119,7 @@ export default function WaiverContainerCard(props: WaiverContainerCardProps) {
   }, [calls]);
 
   const counterShown =
-    counterbutton &&
+    !kept.countered &&
     cardCounterAllowed({
       write,
       actionby: props.actionby,
@@ -121,13 +129,13 @@ export default function WaiverContainerCard(props: WaiverContainerCardProps) {
     });
 
   const onCounter = () => {
-    setCounteredit((open) => !open);
+    onKept({ editing: !kept.editing });
     props.functionToPass1('conterview_true');
   };
 
   const onOk = () => {
     if (busy) return;
-    const fault = cardCounterFault({ value: countervalue, remarks: props.remarks, placeholder });
+    const fault = cardCounterFault({ value: kept.value, remarks: props.remarks, placeholder });
     if (fault) {
       showToast(fault);
       return;
@@ -144,13 +152,13 @@ export default function WaiverContainerCard(props: WaiverContainerCardProps) {
         const recorded = await sendCounter(ctx, {
           containerNo: field(value.cntrno),
           freedaystype: value.freedaystype,
-          value: countervalue,
+          value: kept.value,
           remark: props.remarks,
         });
         if (!recorded) return;
         const notify = props.onCountered();
         if (calls.shown()) {
-          setCounterbutton(false);
+          onKept({ countered: true });
           props.functionToPass2('conterremarks_true');
         }
         if (notify) await sendContainerNotice(ctx, storedWaiverno);
@@ -220,11 +228,11 @@ export default function WaiverContainerCard(props: WaiverContainerCardProps) {
           >
             <Text style={styles.buttonText}>COUNTER</Text>
           </Pressable>
-          {counteredit ? (
+          {kept.editing ? (
             <>
               <TextInput
-                value={countervalue}
-                onChangeText={(typed) => setCountervalue(cutCounter(typed))}
+                value={kept.value}
+                onChangeText={(typed) => onKept({ value: cutCounter(typed) })}
                 placeholder={placeholder}
                 placeholderTextColor={colors.muted}
                 keyboardType="numeric"

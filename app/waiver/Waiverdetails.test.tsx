@@ -173,6 +173,30 @@ describe('opening a waiver', () => {
     expect(has('waiver-card-1')).toBe(true);
   });
 
+  test('a waiver of forty containers draws its first eight cards, then the history', async () => {
+    type Waiver = { waiverno: string; containers: Record<string, unknown>[] };
+    const { waivers } = (await server.state()) as { waivers: Waiver[] };
+    await server.table(
+      'waivers',
+      waivers.map((w) => {
+        const [first] = w.containers;
+        if (w.waiverno !== 'WV0001' || !first) return w;
+        const many = Array.from({ length: 40 }, (_, i) => ({
+          ...first,
+          cntrno: `KTNU${String(i).padStart(7, '0')}`,
+        }));
+        return { ...w, containers: many };
+      }),
+    );
+    await openDetail(perContainer('WV0001'));
+    const cards = screen.queryAllByTestId(/^waiver-card-\d+$/);
+    expect(cards.map((card) => card.props.testID)).toEqual(
+      Array.from({ length: 8 }, (_, i) => `waiver-card-${i}`),
+    );
+    expect(textOf('waiver-card-7-cntrno')).toBe('KTNU0000007');
+    expect(has('waiver-details-history')).toBe(true);
+  });
+
   test('an empty container list stores nothing and draws no card', async () => {
     await openDetail(perContainer('WV0090'));
     expect(handOver()).toEqual([]);

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { requirePrivilege, requireSignedIn } from '../kit/access';
 import HeaderBar from '../kit/HeaderBar';
 import { Icon } from '../kit/Icon';
 import LoadingOverlay from '../kit/LoadingOverlay';
+import { LONG_LIST } from '../kit/longList';
 import PageFooter from '../kit/PageFooter';
 import { hp, wp } from '../kit/ScreenScale';
 import { useScreenCalls, type ScreenCalls } from '../kit/screenCalls';
@@ -31,7 +32,7 @@ import {
   type DecisionFlag,
 } from './detail';
 import { sendCounter, sendDecision, wholeCounterRemark, type ChainContext } from './detailChains';
-import WaiverContainerCard from './WaiverContainerCard';
+import WaiverContainerCard, { FRESH_COUNTER, type KeptCounter } from './WaiverContainerCard';
 
 type Master = { bookno: string; countertype: string; remarkhistory: string };
 
@@ -126,6 +127,10 @@ export default function Waiverdetails() {
   const [counterBusy, setCounterBusy] = useState(false);
   // the containers countered in this visit; each opening counts afresh
   const tally = useRef<CounterTally>(freshTally);
+  // each card's counter by its place, kept while the list draws the card or not
+  const [keptCounters, setKeptCounters] = useState<Readonly<Record<string, KeptCounter>>>({});
+  const keepCounter = (key: string) => (change: Partial<KeptCounter>) =>
+    setKeptCounters((all) => ({ ...all, [key]: { ...(all[key] ?? FRESH_COUNTER), ...change } }));
 
   const { calls, overlay } = useScreenCalls({
     opening: async (c) => {
@@ -254,10 +259,16 @@ export default function Waiverdetails() {
           </Text>
         </View>
       </View>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        {containers.map((container, index) => (
+      <FlatList
+        style={styles.body}
+        data={containers}
+        keyExtractor={(_, index) => String(index)}
+        // the cards read the screen's state: each drawing of the screen draws them again
+        extraData={[keptCounters, remarks, flag, controls, overlay]}
+        keyboardShouldPersistTaps="handled"
+        {...LONG_LIST}
+        renderItem={({ item: container, index }) => (
           <WaiverContainerCard
-            key={index}
             value={container}
             data={containers}
             countertype={master.countertype}
@@ -284,39 +295,45 @@ export default function Waiverdetails() {
             calls={calls}
             nextaction={opened.nextaction}
             onCountered={countedBy(String(index))}
+            kept={keptCounters[String(index)] ?? FRESH_COUNTER}
+            onKept={keepCounter(String(index))}
             testID={`waiver-card-${index}`}
           />
-        ))}
-        <Text style={styles.history} testID="waiver-details-history">
-          {`Remark history :  ${master.remarkhistory}`}
-        </Text>
-        {controls.remarks ? (
-          <TextInput
-            value={remarks}
-            onChangeText={setRemarks}
-            placeholder="Remarks"
-            placeholderTextColor={colors.muted}
-            multiline
-            style={styles.remarks}
-            testID="waiver-details-remarks"
-          />
-        ) : null}
-        <View style={styles.buttons}>
-          {controls.approveReject
-            ? button('APPROVE', () => decide('APPROVE'), 'waiver-approve')
-            : null}
-          {controls.approveReject
-            ? button('REJECT', () => decide('REJECT'), 'waiver-reject')
-            : null}
-          {controls.counter ? button('COUNTER', openCounter, 'waiver-counter') : null}
-          {controls.submitCancel
-            ? button('SUBMITTED', () => decide('SUBMITTED'), 'waiver-submit')
-            : null}
-          {controls.submitCancel
-            ? button('CANCELLED', () => decide('CANCELLED'), 'waiver-cancel')
-            : null}
-        </View>
-      </ScrollView>
+        )}
+        ListFooterComponent={
+          <>
+            <Text style={styles.history} testID="waiver-details-history">
+              {`Remark history :  ${master.remarkhistory}`}
+            </Text>
+            {controls.remarks ? (
+              <TextInput
+                value={remarks}
+                onChangeText={setRemarks}
+                placeholder="Remarks"
+                placeholderTextColor={colors.muted}
+                multiline
+                style={styles.remarks}
+                testID="waiver-details-remarks"
+              />
+            ) : null}
+            <View style={styles.buttons}>
+              {controls.approveReject
+                ? button('APPROVE', () => decide('APPROVE'), 'waiver-approve')
+                : null}
+              {controls.approveReject
+                ? button('REJECT', () => decide('REJECT'), 'waiver-reject')
+                : null}
+              {controls.counter ? button('COUNTER', openCounter, 'waiver-counter') : null}
+              {controls.submitCancel
+                ? button('SUBMITTED', () => decide('SUBMITTED'), 'waiver-submit')
+                : null}
+              {controls.submitCancel
+                ? button('CANCELLED', () => decide('CANCELLED'), 'waiver-cancel')
+                : null}
+            </View>
+          </>
+        }
+      />
       <CounterModal
         visible={counterAllview}
         placeholder={placeholder}
